@@ -1,0 +1,65 @@
+import type { IncomingMessage } from 'node:http';
+
+export type SandboxRequest = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** Parsed JSON body, or the raw text when it is not JSON. */
+  body: unknown;
+  params: Record<string, string>;
+};
+
+export type SandboxResponse = {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+export type SandboxRoute = {
+  /** Name used to switch fault modes for this route. */
+  name: string;
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+  /** Path pattern; ":name" segments become params. */
+  path: string;
+  handle: (req: SandboxRequest) => SandboxResponse | Promise<SandboxResponse>;
+};
+
+export type Fault =
+  | { kind: 'error'; status: number; body?: unknown }
+  | { kind: 'slow'; delayMs: number }
+  | { kind: 'malformed' }
+  | { kind: 'refused' };
+
+export function matchPath(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/').filter(Boolean);
+  const got = path.split('/').filter(Boolean);
+  if (want.length !== got.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    const w = want[i] as string;
+    const g = got[i] as string;
+    if (w.startsWith(':')) params[w.slice(1)] = decodeURIComponent(g);
+    else if (w !== g) return null;
+  }
+  return params;
+}
+
+export function findRoute(
+  routes: readonly SandboxRoute[],
+  method: string,
+  path: string,
+): { route: SandboxRoute; params: Record<string, string> } | null {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.path, path);
+    if (params) return { route, params };
+  }
+  return null;
+}
+
+export const json = (status: number, body?: unknown, headers?: Record<string, string>): SandboxResponse => ({
+  status,
+  body,
+  ...(headers ? { headers } : {}),
+});

@@ -1,0 +1,15 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    root: '.',
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+      setupFiles: ['./web/test-setup.ts'],
+      server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+      restoreMocks: true,
+    },
+  }),
+);
