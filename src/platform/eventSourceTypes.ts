@@ -1,0 +1,12 @@
+/** The part of the standard EventSource that the feature-flag client uses for live updates. */
+export type StreamMessage = { type: string; data: string | null };
+
+export type StreamSource = {
+  readonly readyState: number;
+  onopen: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  addEventListener: (type: string, listener: (event: StreamMessage) => void) => void;
+  close: () => void;
+};
+
+export type EventSourceConstructor = new (url: string) => StreamSource;
