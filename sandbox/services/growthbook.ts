@@ -16,9 +16,7 @@ let revision = 0;
 function featuresDocument() {
   return {
     status: 200,
-    features: Object.fromEntries(
-      Object.entries(flags).map(([key, on]) => [key, { defaultValue: on }]),
-    ),
+    features: Object.fromEntries(Object.entries(flags).map(([key, on]) => [key, { defaultValue: on }])),
     dateUpdated: new Date(Date.UTC(2027, 0, 1) + revision * 1000).toISOString(),
   };
 }

@@ -4,7 +4,11 @@ import { healthRoutes } from './health';
 import { resetSnowplow, snowplowRoutes } from './snowplow';
 
 // Every backend service the module calls; each adds its routes here.
-export const serviceRoutes: readonly SandboxRoute[] = [...healthRoutes, ...snowplowRoutes, ...growthbookRoutes];
+export const serviceRoutes: readonly SandboxRoute[] = [
+  ...healthRoutes,
+  ...snowplowRoutes,
+  ...growthbookRoutes,
+];
 
 export function resetServices(): void {
   resetSnowplow();

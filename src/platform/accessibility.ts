@@ -11,8 +11,7 @@ export type AccessibilitySettings = {
 };
 
 function mediaQuery(query: string): () => Promise<boolean> {
-  return () =>
-    Promise.resolve(typeof window.matchMedia === 'function' && window.matchMedia(query).matches);
+  return () => Promise.resolve(typeof window.matchMedia === 'function' && window.matchMedia(query).matches);
 }
 
 // A browser exposes only the settings that have a media query; it cannot tell grayscale,

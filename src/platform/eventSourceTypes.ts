@@ -9,4 +9,5 @@ export type StreamSource = {
   close: () => void;
 };
 
-export type EventSourceConstructor = new (url: string) => StreamSource;
+/** The browser's own EventSource or the polyfill; the flag client takes either. */
+export type EventSourceConstructor = new (url: string) => object;

@@ -15,7 +15,10 @@ export function AnalyticsProvider({ children, tracker }: AnalyticsProviderProps)
   const replaceOrAddContextInGlobalContexts = useCallback((context: EventContext) => {
     setGlobalContexts((current) => replaceOrAddContextToContexts(current, context));
   }, []);
-  const withGlobals = useMemo(() => addGlobalContextsToTracker(tracker, globalContexts), [tracker, globalContexts]);
+  const withGlobals = useMemo(
+    () => addGlobalContextsToTracker(tracker, globalContexts),
+    [tracker, globalContexts],
+  );
 
   const { userInfo } = useAuth();
   const userId = userInfo?.userId;
@@ -37,7 +40,10 @@ export function AnalyticsProvider({ children, tracker }: AnalyticsProviderProps)
 }
 
 /** The component drawn inside an `AnalyticsProvider` with the given tracker. */
-export function AnalyticsHOC<P extends object>(tracker: Tracker, Component: ComponentType<P>): ComponentType<P> {
+export function AnalyticsHOC<P extends object>(
+  tracker: Tracker,
+  Component: ComponentType<P>,
+): ComponentType<P> {
   function WithAnalytics(props: P) {
     return (
       <AnalyticsProvider tracker={tracker}>

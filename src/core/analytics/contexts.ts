@@ -21,13 +21,13 @@ export function generateOptimizelyContext(
 }
 
 export function generatePlatformContext(level1: string, level2: string): EventContext {
-  return { schema: SnowPlowSchema.SNOWPLOW_PLATFORM_SCHEMA, data: { pf_level_1: level1, pf_level_2: level2 } };
+  return {
+    schema: SnowPlowSchema.SNOWPLOW_PLATFORM_SCHEMA,
+    data: { pf_level_1: level1, pf_level_2: level2 },
+  };
 }
 
-export function createJobPlatformContext(job: {
-  jobId: unknown;
-  jobAssignmentId: unknown;
-}): EventContext {
+export function createJobPlatformContext(job: { jobId: unknown; jobAssignmentId: unknown }): EventContext {
   return {
     schema: SnowPlowSchema.SNOWPLOW_JOB_SCHEMA,
     data: { job_id: job.jobId, job_assignment_id: job.jobAssignmentId },
@@ -47,7 +47,10 @@ export function createSitePlatformContext(site: {
 
 /** The app's installed version (not an over-the-air update's label). */
 export function generateAppVersionContext(): EventContext {
-  return { schema: SnowPlowSchema.SNOWPLOW_APP_VERSION_SCHEMA, data: { app_version: deviceInfo.getVersion() } };
+  return {
+    schema: SnowPlowSchema.SNOWPLOW_APP_VERSION_SCHEMA,
+    data: { app_version: deviceInfo.getVersion() },
+  };
 }
 
 /** The module's own experiment context, carried by most feature events. */

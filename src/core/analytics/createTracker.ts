@@ -46,7 +46,9 @@ export function createTracker(destinations: readonly Tracker[] = getDefaultDesti
       Logger.log(
         `Tracking structured via track event: ${json(event.eventProperties)}, contexts: ${json(event.contexts ?? [])} destination: ${json(names)}`,
       );
-      const targets = names ? destinations.filter((destination) => names.includes(destination.clientName)) : destinations;
+      const targets = names
+        ? destinations.filter((destination) => names.includes(destination.clientName))
+        : destinations;
       return sendToAll(targets, (destination) => destination.trackEvent(event));
     },
     trackStructuredEvent: (event) => {

@@ -23,7 +23,8 @@ export function firebaseEventName(properties: EventProperties): string {
 function eventParams(properties: EventProperties): FirebaseEventParams {
   const params: FirebaseEventParams = {};
   for (const [key, value] of Object.entries(properties)) {
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') params[key] = value;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      params[key] = value;
   }
   return params;
 }

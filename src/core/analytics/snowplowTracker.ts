@@ -18,29 +18,40 @@ function trackerFor(sdk: SnowplowSdk): SnowplowTrackerHandle {
     handle = sdk.createTracker(NAMESPACE, {
       network: { endpoint: settings.SNOWPLOW_URL },
       appId: hostOS() === 'ios' ? 'tnv-ios-consumer' : 'tnv-android-consumer',
-      session: { foregroundTimeout: FOREGROUND_SESSION_SECONDS, backgroundTimeout: BACKGROUND_SESSION_SECONDS },
+      session: {
+        foregroundTimeout: FOREGROUND_SESSION_SECONDS,
+        backgroundTimeout: BACKGROUND_SESSION_SECONDS,
+      },
     });
     bySdk.set(NAMESPACE, handle);
   }
   return handle;
 }
 
+/** The destination; its SDK tracker is made on first use, once the host has started. */
 export function createSnowplowTracker(sdk: SnowplowSdk = snowplow): Tracker {
-  const handle = trackerFor(sdk);
-  const sendStructured = async ({ eventProperties, contexts }: TrackerEvent): Promise<void> => {
-    const { category, action, label } = eventProperties;
-    handle.trackStructuredEvent(
-      { category: String(category ?? ''), action: String(action ?? ''), ...(label === undefined ? {} : { label }) },
-      contexts ?? [],
-    );
-  };
+  const handle = () => trackerFor(sdk);
+  // A throwing SDK call becomes a rejected promise, as for the other destinations.
+  const sendStructured = ({ eventProperties, contexts }: TrackerEvent): Promise<void> =>
+    new Promise((resolve) => {
+      const { category, action, label } = eventProperties;
+      handle().trackStructuredEvent(
+        {
+          category: String(category ?? ''),
+          action: String(action ?? ''),
+          ...(label === undefined ? {} : { label }),
+        },
+        contexts ?? [],
+      );
+      resolve();
+    });
   return {
     clientName: 'snowplow',
-    setUserId: (userId) => handle.setUserId(userId),
+    setUserId: (userId) => handle().setUserId(userId),
     trackEvent: (event) => sendStructured(event),
     trackStructuredEvent: sendStructured,
     trackScreenViewEvent: () => Promise.resolve(),
-    getSessionId: () => handle.getSessionId(),
-    getSessionUserId: () => handle.getSessionUserId(),
+    getSessionId: () => handle().getSessionId(),
+    getSessionUserId: () => handle().getSessionUserId(),
   };
 }

@@ -20,7 +20,9 @@ export function useAnalytics(options: UseAnalyticsOptions = {}): { tracker: Trac
   const key = JSON.stringify([optimizelyContextOverride ?? null, additionalContexts ?? []]);
   const tracker = useMemo(() => {
     const [override, additional] = JSON.parse(key) as [EventContext | null, EventContext[]];
-    const globals = override ? replaceOrAddContextToContexts(currentGlobalContexts, override) : currentGlobalContexts;
+    const globals = override
+      ? replaceOrAddContextToContexts(currentGlobalContexts, override)
+      : currentGlobalContexts;
     return addGlobalContextsToTracker(sourceTracker, [...globals, ...additional]);
   }, [sourceTracker, currentGlobalContexts, key]);
   return { tracker };

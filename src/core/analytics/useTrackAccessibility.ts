@@ -22,7 +22,10 @@ export function useTrackAccessibility(): void {
   const theme = useIdentifyUserTheme();
 
   const send = useEffectEvent((action: string, label: string) => {
-    sendInBackground(tracker.trackEvent({ eventProperties: { category: CATEGORY, action, label } }), 'useTrackAccessibility');
+    sendInBackground(
+      tracker.trackEvent({ eventProperties: { category: CATEGORY, action, label } }),
+      'useTrackAccessibility',
+    );
   });
 
   const trackAccessibility = useEffectEvent(async () => {

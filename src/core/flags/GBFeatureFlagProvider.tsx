@@ -20,7 +20,11 @@ type GBFeatureFlagProviderProps = {
  * time-out counts as loaded (flags read as off until features arrive), so the app never stays
  * hidden behind the host's launch screen.
  */
-export function GBFeatureFlagProvider({ children, isReady = false, client: given }: GBFeatureFlagProviderProps) {
+export function GBFeatureFlagProvider({
+  children,
+  isReady = false,
+  client: given,
+}: GBFeatureFlagProviderProps) {
   const client = given ?? getFeatureFlagClient();
   const [ready, setReady] = useState(isReady);
   const { userInfo } = useAuth();

@@ -3,5 +3,5 @@ import type { FeatureFlagName } from './featureFlagNames';
 
 /** Whether a feature is on for the current user; false while features load and for unknown keys. */
 export function useGBFeatureFlag(key: FeatureFlagName | (string & {})): boolean {
-  return useFeatureIsOn(key);
+  return useFeatureIsOn<Record<string, boolean>>(key);
 }
