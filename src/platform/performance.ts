@@ -1,7 +1,17 @@
 // HTTP performance metrics. On a phone these go to the vendor's performance SDK; here an in-memory
 // recorder keeps them for tests and the host panel.
 
-export const HTTP_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS', 'TRACE', 'CONNECT'] as const;
+export const HTTP_METHODS = [
+  'GET',
+  'HEAD',
+  'POST',
+  'PUT',
+  'PATCH',
+  'DELETE',
+  'OPTIONS',
+  'TRACE',
+  'CONNECT',
+] as const;
 export type HttpMethod = (typeof HTTP_METHODS)[number];
 
 export interface HttpMetric {

@@ -10,7 +10,11 @@ export type HttpClientOptions = {
 };
 
 /** A client with the module's query serializer and a time-out; steps are added by the caller. */
-export function createHttpClient({ baseURL, headers, timeout = API_TIMEOUT }: HttpClientOptions): AxiosInstance {
+export function createHttpClient({
+  baseURL,
+  headers,
+  timeout = API_TIMEOUT,
+}: HttpClientOptions): AxiosInstance {
   const client = axios.create({
     timeout,
     ...(headers ? { headers } : {}),

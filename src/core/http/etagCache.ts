@@ -1,5 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { buildStorage, setupCache, type AxiosCacheInstance, type StorageValue } from 'axios-cache-interceptor';
+import {
+  buildStorage,
+  setupCache,
+  type AxiosCacheInstance,
+  type StorageValue,
+} from 'axios-cache-interceptor';
 import { deleteFromStorage, getAllKeys, readFromStorage, writeToStorage } from '../storage';
 
 export const ETAG_KEY_PREFIX = 'v1:etag:';

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { getPerformanceMonitor, HTTP_METHODS, type HttpMethod, type HttpMetric } from '../../platform/performance';
+import { getPerformanceMonitor, type HttpMethod, type HttpMetric } from '../../platform/performance';
 import { settings } from '../config';
 import { Logger } from '../logger';
 import { HTTP_LAYER_NAME, HTTP_LOG_LABEL } from './constants';
@@ -7,11 +7,9 @@ import { describeHttpError } from './httpErrorLine';
 import { redactRecord, redactUrl, urlWithoutQuery } from './redact';
 import './requestMetadata';
 
-function httpMethodOf(method: string | undefined): HttpMethod {
-  const upper = (method ?? 'get').toUpperCase();
-  // An unknown method goes to the monitor as it is; the monitor refuses it and the request goes on untimed.
-  return (HTTP_METHODS as readonly string[]).includes(upper) ? (upper as HttpMethod) : (upper as HttpMethod);
-}
+// The monitor takes methods in upper case; one it does not know it refuses, and the request goes on untimed.
+const httpMethodOf = (method: string | undefined): HttpMethod =>
+  (method ?? 'get').toUpperCase() as HttpMethod;
 
 function headerText(value: unknown): string | null {
   if (typeof value === 'string') return value;
@@ -32,7 +30,10 @@ function logRequest(config: InternalAxiosRequestConfig): void {
 }
 
 function startMetric(config: InternalAxiosRequestConfig): HttpMetric {
-  const metric = getPerformanceMonitor().newHttpMetric(urlWithoutQuery(config.url), httpMethodOf(config.method));
+  const metric = getPerformanceMonitor().newHttpMetric(
+    urlWithoutQuery(config.url),
+    httpMethodOf(config.method),
+  );
   metric.putAttribute('platform', settings.PLATFORM_TAG);
   void metric.start().catch(() => undefined);
   return metric;
@@ -79,7 +80,11 @@ function onError(error: unknown): Promise<never> {
     const metric = failed.config?.metadata?.metric;
     if (metric) {
       const answer = failed.response;
-      finishMetric(metric, answer ? answer.status : null, answer ? (headerText(answer.headers['content-type']) ?? '') : '');
+      finishMetric(
+        metric,
+        answer ? answer.status : null,
+        answer ? (headerText(answer.headers['content-type']) ?? '') : '',
+      );
     }
   } catch {
     // the caller still gets the very error below

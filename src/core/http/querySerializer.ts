@@ -1,12 +1,12 @@
 // One serializer for every client: keys and values are percent-encoded as URI components, so no value
 // (a keyword with "&", "#", "/" or "?") can add parameters or reach the path.
 
-type QueryValue = string | number | boolean | Date | null | undefined | object;
-
-function encodeValue(value: Exclude<QueryValue, null | undefined>): string {
+function encodeValue(value: unknown): string {
   if (value instanceof Date) return encodeURIComponent(value.toISOString());
-  if (typeof value === 'object') return encodeURIComponent(JSON.stringify(value));
-  return encodeURIComponent(String(value));
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    return encodeURIComponent(String(value));
+  }
+  return encodeURIComponent(JSON.stringify(value) ?? '');
 }
 
 /** Absent values are left out; an array repeats its key once per element. */
@@ -19,7 +19,7 @@ export function serializeQuery(params: Record<string, unknown> | URLSearchParams
     const values: unknown[] = Array.isArray(value) ? value : [value];
     for (const item of values) {
       if (item === undefined || item === null) continue;
-      parts.push(`${encodeURIComponent(key)}=${encodeValue(item as Exclude<QueryValue, null | undefined>)}`);
+      parts.push(`${encodeURIComponent(key)}=${encodeValue(item)}`);
     }
   }
   return parts.join('&');
