@@ -31,25 +31,21 @@ export function GBFeatureFlagProvider({
 
   useEffect(() => {
     // Runs for successive user records overlap; whichever finishes first makes the provider ready.
-    let settled = false;
+    let finished = false;
     const fail = (error: unknown) => {
       Logger.log(`Error setting not logged in user attributes${logText(error)}`);
       setReady(true);
     };
     const timer = setTimeout(() => {
-      if (!settled) fail(new Error(`Features did not load within ${FEATURE_LOAD_TIMEOUT_MS} ms`));
+      if (!finished) fail(new Error(`Features did not load within ${FEATURE_LOAD_TIMEOUT_MS} ms`));
     }, FEATURE_LOAD_TIMEOUT_MS);
     loadFeatureFlags(client, featureFlagAttributes(userInfo, hostOS()))
-      .then(
-        () => setReady(true),
-        (error: unknown) => {
-          if (!settled) fail(error);
-        },
-      )
+      .then(() => setReady(true), fail)
       .finally(() => {
-        settled = true;
+        finished = true;
         clearTimeout(timer);
       });
+    return () => clearTimeout(timer);
   }, [client, userInfo]);
 
   useApplifecyle(() => {

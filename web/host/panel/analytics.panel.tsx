@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   clearRecordedAnalyticsCalls,
   getRecordedAnalyticsCalls,
@@ -10,67 +9,50 @@ import type { HostPanelSection } from './types';
 
 type Fields = Record<string, unknown>;
 
-const field = (record: unknown, key: string): string => {
-  const value = record && typeof record === 'object' ? (record as Fields)[key] : undefined;
-  return value === undefined ? '' : typeof value === 'string' ? value : JSON.stringify(value);
-};
+const fieldsOf = (value: unknown): Fields => (value && typeof value === 'object' ? (value as Fields) : {});
 
-// One line per call: what was sent, in the SDK's own terms.
-function describe({ call, args }: RecordedAnalyticsCall): string {
+const text = (value: unknown): string =>
+  value === undefined ? '' : typeof value === 'string' ? value : JSON.stringify(value);
+
+// One line per call: what the SDK was handed, in its own terms.
+function describeCall({ call, args }: RecordedAnalyticsCall): string {
+  const fields = fieldsOf(args);
   switch (call) {
     case 'trackStructuredEvent': {
-      const event = (args as Fields).event;
-      const contexts = (args as Fields).contexts;
-      const count = Array.isArray(contexts) ? contexts.length : 0;
-      return `${field(event, 'category')} / ${field(event, 'action')} / ${field(event, 'label')} (${count} contexts)`;
+      const event = fieldsOf(fields.event);
+      const contexts = Array.isArray(fields.contexts) ? fields.contexts.length : 0;
+      return `${text(event.category)} / ${text(event.action)} / ${text(event.label)} (${contexts} contexts)`;
     }
     case 'logEvent':
-      return `${field(args, 'name')}: ${JSON.stringify((args as Fields).params ?? (args as Fields).customData ?? {})}`;
+      return `${text(fields.name)} ${text(fields.params ?? fields.customData ?? {})}`;
     case 'logScreenView':
-      return field(args, 'screen_name');
+      return text(fields.screen_name);
     case 'setUserId':
-      return `user ${field(args, 'userId') || field(args, 'id')}`;
+      return `user ${text(fields.userId ?? fields.id)}`;
     case 'setIdentity':
-      return `user ${field(args, 'identity')}`;
+      return `user ${text(fields.identity)}`;
     default:
-      return field(args, 'namespace');
+      return text(fields.namespace);
   }
 }
 
 function AnalyticsEvents() {
   const calls = useSyncExternalStore(subscribeToAnalyticsCalls, getRecordedAnalyticsCalls);
   return (
-    <View style={styles.block}>
-      <Pressable accessibilityRole="button" onPress={clearRecordedAnalyticsCalls} style={styles.button}>
-        <Text>Clear</Text>
-      </Pressable>
-      {calls.length === 0 ? <Text style={styles.muted}>No analytics calls yet.</Text> : null}
-      {calls.map((entry) => (
-        <View key={entry.seq} style={styles.row} testID="analytics-event">
-          <Text style={styles.sdk}>
-            {entry.sdk} · {entry.call}
-          </Text>
-          <Text style={styles.text}>{describe(entry)}</Text>
-        </View>
-      ))}
-    </View>
+    <div>
+      <ol aria-label="Analytics events">
+        {calls.map((entry) => (
+          <li key={entry.seq}>
+            {entry.sdk} {entry.call}: {describeCall(entry)}
+          </li>
+        ))}
+      </ol>
+      <button type="button" onClick={clearRecordedAnalyticsCalls}>
+        Clear analytics events
+      </button>
+    </div>
   );
 }
 
-const styles = StyleSheet.create({
-  block: { gap: 4 },
-  button: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: '#999',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-  },
-  muted: { color: '#666' },
-  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', paddingVertical: 2 },
-  sdk: { fontSize: 11, color: '#555' },
-  text: { fontSize: 12 },
-});
-
-const section: HostPanelSection = { title: 'Analytics events', order: 60, render: () => <AnalyticsEvents /> };
+const section: HostPanelSection = { title: 'Analytics events', order: 80, render: () => <AnalyticsEvents /> };
 export default section;

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { HostPanelSection } from './types';
 
 type Flags = Record<string, boolean>;
@@ -34,25 +33,18 @@ function FeatureFlags() {
   };
 
   return (
-    <View style={styles.block}>
-      {problem ? <Text style={styles.problem}>{problem}</Text> : null}
-      {flags === null && !problem ? <Text>Loading…</Text> : null}
+    <div>
+      {problem ? <p role="alert">{problem}</p> : null}
+      {flags === null && !problem ? <p>Loading…</p> : null}
       {Object.entries(flags ?? {}).map(([key, on]) => (
-        <View key={key} style={styles.row}>
-          <Switch value={on} onValueChange={(value) => switchFlag(key, value)} testID={`flag-${key}`} />
-          <Text style={styles.key}>{key}</Text>
-        </View>
+        <label key={key} style={{ display: 'block' }}>
+          <input type="checkbox" checked={on} onChange={(event) => switchFlag(key, event.target.checked)} />{' '}
+          {key}
+        </label>
       ))}
-    </View>
+    </div>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  key: { fontSize: 12 },
-  problem: { color: '#b00020' },
-});
 
 const section: HostPanelSection = { title: 'Feature flags', order: 70, render: () => <FeatureFlags /> };
 export default section;
