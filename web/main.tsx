@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { settings } from '../src/core/config';
 import { App } from '../src/core/root';
 import { installFonts } from './fonts';
+import { Gallery } from './gallery/Gallery';
 import { HostPanel } from './host/HostPanel';
 import { HostScreens } from './host/HostScreens';
 import { hostPageCss } from './host/page.css';
@@ -25,8 +26,14 @@ function layOutPage(root: HTMLElement): {
 }
 
 installFonts();
-const { moduleRoot, screens, panel } = layOutPage(document.getElementById('root') as HTMLElement);
-AppRegistry.registerComponent(settings.APP_NAME, () => App);
-AppRegistry.runApplication(settings.APP_NAME, { rootTag: moduleRoot });
-createRoot(screens).render(<HostScreens />);
-createRoot(panel).render(<HostPanel />);
+if (/^\/gallery\/?$/.test(location.pathname)) {
+  // The design-system gallery is a page of its own, without the host around it.
+  AppRegistry.registerComponent('Gallery', () => Gallery);
+  AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('root') });
+} else {
+  const { moduleRoot, screens, panel } = layOutPage(document.getElementById('root') as HTMLElement);
+  AppRegistry.registerComponent(settings.APP_NAME, () => App);
+  AppRegistry.runApplication(settings.APP_NAME, { rootTag: moduleRoot });
+  createRoot(screens).render(<HostScreens />);
+  createRoot(panel).render(<HostPanel />);
+}
