@@ -1,16 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { useContext, useEffect } from 'react';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { installTestHost } from '../../../web/host/testing';
+import type { UserInfo } from '../bridge';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AnalyticsHOC, AnalyticsProvider } from './AnalyticsProvider';
 import { AnalyticsContext } from './analyticsContext';
 import { generateOptimizelyContext, RNOptimizelyContext } from './contexts';
 import { SnowPlowSchema } from './schemas';
-import { setHostUser, useFakeAuth } from './testing/fakeAuth';
 import type { EventContext, Tracker, TrackerEvent } from './types';
 import { useAnalytics, useSnowplowAnalytics, type UseAnalyticsOptions } from './useAnalytics';
-
-vi.mock('../bridge', () => ({ useAuth: () => useFakeAuth() }));
 
 const appVersion: EventContext = {
   schema: SnowPlowSchema.SNOWPLOW_APP_VERSION_SCHEMA,
@@ -40,7 +39,9 @@ function Sender({ options, event }: { options?: UseAnalyticsOptions; event: Trac
   return null;
 }
 
-beforeEach(() => setHostUser(null));
+beforeEach(() => {
+  installTestHost();
+});
 
 describe('context order', () => {
   test.each<[string, UseAnalyticsOptions | undefined, EventContext[]]>([
@@ -134,19 +135,19 @@ describe('outside any provider', () => {
 });
 
 describe('signed-in user', () => {
-  test.each<[string, Parameters<typeof setHostUser>[0], string[]]>([
+  test.each<[string, UserInfo | null, string[]]>([
     ['a signed-in start sets the id twice, as text', { userId: 1234, accountId: 9 }, ['1234', '1234']],
     ['a signed-out start never sets it', null, []],
     ['a record without userId never sets it', { email: 'a@b.c' }, []],
   ])('%s', (_name, user, expected) => {
-    setHostUser(user);
+    installTestHost({ user });
     const { tracker, userIds } = recordingTracker();
     render(<AnalyticsProvider tracker={tracker} />);
     expect(userIds).toEqual(expected);
   });
 
   test('a new tracker sets the id again; AnalyticsHOC wraps a component with its props', () => {
-    setHostUser({ userId: 'u-1' });
+    installTestHost({ user: { userId: 'u-1' } });
     const first = recordingTracker();
     const second = recordingTracker();
     const view = render(<AnalyticsProvider tracker={first.tracker} />);

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { installCrashReporterRecorder, type CrashReporterRecorder } from '../../platform/crashReporter';
-import { hostOS } from '../bridge';
+import { installTestHost } from '../../../web/host/testing';
 import { settings } from '../config';
 import { createBranchTracker } from './branchTracker';
 import { createTracker } from './createTracker';
@@ -8,8 +8,6 @@ import { createFirebaseAnalyticsTracker } from './firebaseTracker';
 import { createSnowplowTracker } from './snowplowTracker';
 import { fakeSdks } from './testing/fakeSdks';
 import type { Tracker, TrackerEvent } from './types';
-
-vi.mock('../bridge', () => ({ hostOS: vi.fn(() => 'ios') }));
 
 const ctx = { schema: 'iglu:x/y/jsonschema/1-0-0', data: { a: 1 } };
 const event: TrackerEvent = {
@@ -149,7 +147,7 @@ describe('Snowplow destination', () => {
     ['ios', 'tnv-ios-consumer'],
     ['android', 'tnv-android-consumer'],
   ] as const)('on %s the tracker is made once for the namespace with app id %s', (os, appId) => {
-    vi.mocked(hostOS).mockReturnValue(os);
+    installTestHost({ persona: os });
     const sdks = fakeSdks();
     const first = createSnowplowTracker(sdks.snowplow);
     const second = createSnowplowTracker(sdks.snowplow);

@@ -4,19 +4,13 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installCrashReporterRecorder, type CrashReporterRecorder } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { setHostUser, useFakeAuth } from '../analytics/testing/fakeAuth';
-import { hostOS, useApplifecyle } from '../bridge';
+import { emitHostEvent } from '../../../web/host/emit';
+import { installTestHost } from '../../../web/host/testing';
 import { settings } from '../config';
 import { createFeatureFlagClient, type FeatureFlagClient } from './featureFlagClient';
 import { FeatureFlagNames } from './featureFlagNames';
 import { FEATURE_LOAD_TIMEOUT_MS, GBFeatureFlagProvider } from './GBFeatureFlagProvider';
 import { useGBFeatureFlag } from './useGBFeatureFlag';
-
-vi.mock('../bridge', () => ({
-  useAuth: () => useFakeAuth(),
-  hostOS: vi.fn(() => 'ios'),
-  useApplifecyle: vi.fn(),
-}));
 
 type Answer = { status: number; features?: Record<string, boolean> };
 
@@ -60,7 +54,7 @@ beforeEach(async () => {
   await clearCache();
   recorder = installCrashReporterRecorder();
   client = createFeatureFlagClient({ streaming: false });
-  setHostUser(null);
+  installTestHost();
 });
 afterEach(() => {
   helpers.fetchFeaturesCall = originalFetch;
@@ -164,8 +158,7 @@ describe('user attributes', () => {
       }) as unknown[],
     ],
   ])('%s', async (_name, user, os, expected) => {
-    vi.mocked(hostOS).mockReturnValue(os);
-    setHostUser(user);
+    installTestHost({ persona: os, user });
     const service = fakeFeaturesService();
     const setAttributes = vi.spyOn(client.growthbook, 'setAttributes');
     mount();
@@ -180,12 +173,12 @@ describe('life-cycle refresh', () => {
     const service = fakeFeaturesService();
     mount();
     await service.answer({ status: 200 });
-    const onLifecycle = vi.mocked(useApplifecyle).mock.calls.at(-1)?.[0];
     const refresh = vi.spyOn(client.growthbook, 'refreshFeatures');
     refresh.mockRejectedValueOnce(new Error('Missing clientKey'));
     await act(async () => {
-      onLifecycle?.('onAppEnterBackground');
-      onLifecycle?.('onAppEnterForeground');
+      emitHostEvent('lifeCycleEvent', { event: 'onAppEnterBackground' });
+      emitHostEvent('lifeCycleEvent', { event: 'onAppEnterForeground' });
+      emitHostEvent('lifeCycleEvent', { event: 'somethingElse' });
       await Promise.resolve();
     });
     expect(refresh).toHaveBeenCalledTimes(2);
