@@ -13,6 +13,7 @@ import { gatewayAuthRequestParams, getLegacyRequestParams, mergeAuthParams } fro
 import { createHttpClient } from './createHttpClient';
 import { onDemandClient, refreshMorvelToken } from './onDemandClient';
 import { enablePerformanceLogging } from './performanceLogInterceptor';
+import { installTestHost } from '../../../web/host/testing';
 import { setUpSandboxKit } from './sandboxTestKit';
 import { tenvoroVesk } from './tenvoroVesk';
 
@@ -83,6 +84,23 @@ describe.each(['ios', 'android'] as const)('the host auth parameters (%s)', (os)
     expect(sent?.headers.authorization).toBeUndefined();
     expect(sent?.headers['user-agent']).toBe(settings.PLATFORM_TAG);
     expect(host.gateway).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('with the simulated host (%s)', (persona) => {
+  test('the web-login token is issued against the parameters the host gives', async () => {
+    const simulated = installTestHost({
+      persona,
+      user: { userId: 42, accountId: 7, email: 'jo@example.com', fullName: 'Jo', mobile: '0412345678' },
+    });
+    const { data } = await refreshMorvelToken();
+    expect(data.token).toBeTruthy();
+    const [sent] = receivedRequests('ondemand.morvels');
+    expect(sent?.query.device_token).toBe(`sim-${persona}-device-new`);
+    expect(simulated.state().calls.map((c) => c.method)).toContain('gatewayAuthRequestParameters');
+    const kept = JSON.stringify(kit.crashReports.read());
+    expect(kept).not.toContain('sim-session');
+    expect(kept).not.toContain('sim-' + persona);
   });
 });
 
