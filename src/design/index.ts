@@ -4,6 +4,12 @@
 export { useTheme } from './foundations/theme/useTheme';
 export { ThemeProvider } from './foundations/theme/ThemeProvider';
 export type { DesignTheme, ComponentTokens } from './foundations/theme/DesignTheme';
-
 // Component tokens
 export { addOpacity } from './foundations/addOpacity';
+// Style props
+export * from './foundations/styleProps';
+// Typography
+export * from './foundations/typography';
+// Layout primitives and Icon
+export * from './foundations/primitives';
+export * from './foundations/icon';
