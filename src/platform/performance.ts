@@ -78,6 +78,7 @@ export function createPerformanceRecorder(now: () => number = Date.now): Perform
           // The SDK ignores a stop without a start, and a second stop.
           if (record.startedAt !== undefined && record.stoppedAt === undefined) {
             record.stoppedAt = now();
+            metrics = [...metrics]; // a new snapshot for readers that compare by reference
             changed();
           }
           return Promise.resolve(null);
