@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { TopAppBarProvider } from '../../design';
 import { loadingIndicator, showLaunchScreenLoader } from '../bridge';
 import { NavigationContainerWithScreenTracking } from './NavigationContainerWithScreenTracking';
 import { RootStackNavigator } from './RootStackNavigator';
 import { setStatusBar } from './statusBar';
+import { TopAppBarProvider } from './topAppBar/appBar';
 import { useNativeNavigator } from './useNativeNavigator';
 
 /** The host's initial properties; the shell reads none of them and always opens on the Home tab. */

@@ -1,13 +1,15 @@
-import type { BottomTabDescriptor } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { isGlyphName, type GlyphName } from '../../design';
 import { haptics } from '../../platform/haptics';
 import { NavBarItem } from './NavBarItem';
 
+type TabOptions = NonNullable<BottomTabBarProps['descriptors'][string]>['options'];
+
 type Props = {
   routeName: string;
-  options: BottomTabDescriptor['options'];
+  options: TabOptions;
   selected: boolean;
   onPress: () => void;
 };
@@ -17,7 +19,7 @@ const PRESS_ANIMATION_MS = 80;
 const fallbackGlyph: GlyphName = 'mdHelmet';
 
 /** The glyph a tab's icon option names for the given focus; the helmet when it names none. */
-export function tabGlyph(options: BottomTabDescriptor['options'], focused: boolean): GlyphName {
+export function tabGlyph(options: TabOptions, focused: boolean): GlyphName {
   const named: unknown = options.tabBarIcon?.({ focused, color: '', size: 1 });
   return typeof named === 'string' && isGlyphName(named) ? named : fallbackGlyph;
 }

@@ -1,16 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AnalyticsProvider, createTracker } from '../analytics';
+import { GBFeatureFlagProvider } from '../flags';
+import { AppNavigator, type AppNavigatorProps } from '../navigation/AppNavigator';
+import { CodePushManager } from '../updates';
+import { DesignSystemProvider } from './DesignSystemProvider';
+import { appQueryClient } from './queryClient';
 
-// Placeholder until the navigation shell lands.
-export function App() {
+/** Made once when the root is first loaded and shared by every mount. */
+export const rootTracker = createTracker();
+
+/** The module's root: the providers every screen relies on, from the outside in, around the navigator. */
+export function App(initialProperties: AppNavigatorProps) {
   return (
-    <View style={styles.screen} testID="app-root">
-      <Text style={styles.title}>Tenvoro</Text>
-      <Text>The consumer module is starting up.</Text>
-    </View>
+    <QueryClientProvider client={appQueryClient}>
+      <GBFeatureFlagProvider>
+        <DesignSystemProvider>
+          <SafeAreaProvider>
+            <AnalyticsProvider tracker={rootTracker}>
+              <AppNavigator {...initialProperties} />
+              <CodePushManager />
+            </AnalyticsProvider>
+          </SafeAreaProvider>
+        </DesignSystemProvider>
+      </GBFeatureFlagProvider>
+    </QueryClientProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 24, fontWeight: '700', marginBottom: 8 },
-});
