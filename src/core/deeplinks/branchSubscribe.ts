@@ -1,4 +1,5 @@
-import { branch } from '../../platform/branch';
+import { branchLinks } from '../../platform/branch';
+import { createBranchTracker } from '../analytics';
 import { getAuth } from '../bridge';
 import { Logger } from '../logger';
 import { BranchKeys, generateBranchURL } from './generateBranchURL';
@@ -10,9 +11,9 @@ const asJson = (value: unknown): string => JSON.stringify(value ?? {}) ?? '{}';
 /** Follows attribution link opens; links the host does not take go to the listener. */
 export function branchSubscribe(listener: (link: string) => void): () => void {
   const userId = getAuth()?.userId;
-  if (userId !== undefined && userId !== null && userId !== '') branch.setIdentity(String(userId));
+  if (userId !== undefined && userId !== null && userId !== '') createBranchTracker().setUserId(String(userId));
 
-  return branch.subscribe({
+  return branchLinks.subscribe({
     onOpenStart: ({ uri }) => Logger.log(`Branch onOpenStart: ${uri ?? ''}`),
     onOpenComplete: ({ error, params }) => {
       Logger.log(`Branch onOpenComplete: ${asJson(params)}`);

@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { branch } from '../../platform/branch';
+import { branchLinks } from '../../platform/branch';
 import { settings } from '../config';
 import { Logger } from '../logger';
 import { branchSubscribe } from './branchSubscribe';
@@ -30,7 +30,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 /** The link that started the app: the attribution service's, or the system's if that request fails. */
 export async function getInitialURL(): Promise<string | null> {
   try {
-    const params = await withTimeout(branch.getFirstReferringParams(), INITIAL_LINK_TIMEOUT_MS);
+    const params = await withTimeout(branchLinks.getFirstReferringParams(), INITIAL_LINK_TIMEOUT_MS);
     const link = params[BranchKeys.referringLink];
     const initial = typeof link === 'string' && link !== '' ? link : null;
     Logger.log(`Deeplink initial url (Branch): ${initial ?? ''}`);
