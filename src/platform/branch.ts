@@ -22,7 +22,11 @@ export const branch: BranchSdk = {
 /** Link data of an attribution open: "~referring_link", "$canonical_url", "+clicked_branch_link" and others. */
 export type BranchLinkParams = Record<string, unknown>;
 export type BranchOpenStart = { uri: string | null };
-export type BranchOpenComplete = { error: string | null; params: BranchLinkParams | null; uri?: string | null };
+export type BranchOpenComplete = {
+  error: string | null;
+  params: BranchLinkParams | null;
+  uri?: string | null;
+};
 export type BranchOpenHandlers = {
   onOpenStart?: (event: BranchOpenStart) => void;
   onOpenComplete: (event: BranchOpenComplete) => void;

@@ -11,7 +11,8 @@ const asJson = (value: unknown): string => JSON.stringify(value ?? {}) ?? '{}';
 /** Follows attribution link opens; links the host does not take go to the listener. */
 export function branchSubscribe(listener: (link: string) => void): () => void {
   const userId = getAuth()?.userId;
-  if (userId !== undefined && userId !== null && userId !== '') createBranchTracker().setUserId(String(userId));
+  if (userId !== undefined && userId !== null && userId !== '')
+    createBranchTracker().setUserId(String(userId));
 
   return branchLinks.subscribe({
     onOpenStart: ({ uri }) => Logger.log(`Branch onOpenStart: ${uri ?? ''}`),

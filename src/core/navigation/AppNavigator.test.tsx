@@ -39,7 +39,8 @@ describe('AppNavigator', () => {
 
   test('switching tabs sends one screen view and the tab-press event; the selected tab only its event', async () => {
     const { tracker } = await startShell();
-    const screenViews = () => tracker.calls.filter((c) => c.kind === 'screenView').map((c) => c.event.eventProperties);
+    const screenViews = () =>
+      tracker.calls.filter((c) => c.kind === 'screenView').map((c) => c.event.eventProperties);
     const pressLabels = () =>
       tracker.calls.filter((c) => c.kind === 'structured').map((c) => c.event.eventProperties.label);
     expect(screenViews()).toEqual([]);
@@ -57,7 +58,11 @@ describe('AppNavigator', () => {
 
     for (const tab of ['Messages', 'More', 'Home']) fireEvent.click(screen.getByTestId(`tab-${tab}`));
     await settle();
-    expect(pressLabels().slice(2)).toEqual(['Press Messages Icon', 'Press Menu Icon', 'Press Get Quotes Icon']);
+    expect(pressLabels().slice(2)).toEqual([
+      'Press Messages Icon',
+      'Press Menu Icon',
+      'Press Get Quotes Icon',
+    ]);
     expect(screenViews().map((v) => v.name)).toEqual(['My Jobs', 'Messages', 'More', 'Home']);
   });
 

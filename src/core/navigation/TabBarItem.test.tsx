@@ -2,7 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { tabGlyph } from './TabBarItem';
 
 describe('tabGlyph', () => {
-  const toolbox = { tabBarIcon: ({ focused }: { focused: boolean }) => (focused ? 'mdToolboxSolid' : 'mdToolbox') };
+  const toolbox = {
+    tabBarIcon: ({ focused }: { focused: boolean }) => (focused ? 'mdToolboxSolid' : 'mdToolbox'),
+  };
   test.each([
     ['no icon option', {}, false, 'mdHelmet'],
     ['an icon option, not focused', toolbox, false, 'mdToolbox'],

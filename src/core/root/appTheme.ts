@@ -2,7 +2,11 @@ import { TenvoroLightV2Theme } from '../../design';
 
 type BaseTheme = typeof TenvoroLightV2Theme;
 
-type CardListRecord = { headingTextColor: string | undefined; cardImageHeight: number; cardImageWidth: number };
+type CardListRecord = {
+  headingTextColor: string | undefined;
+  cardImageHeight: number;
+  cardImageWidth: number;
+};
 type CardListVariants = { variant1: CardListRecord; variant2: CardListRecord };
 
 export type AppTheme = BaseTheme & {
@@ -15,7 +19,11 @@ const IMAGE_SIDE = 128;
 
 function cardListVariants(base: BaseTheme): CardListVariants {
   return {
-    variant1: { headingTextColor: base.colors.content, cardImageHeight: IMAGE_SIDE, cardImageWidth: IMAGE_SIDE },
+    variant1: {
+      headingTextColor: base.colors.content,
+      cardImageHeight: IMAGE_SIDE,
+      cardImageWidth: IMAGE_SIDE,
+    },
     variant2: {
       headingTextColor: base.colors.sentimentNegative,
       cardImageHeight: IMAGE_SIDE,
@@ -30,7 +38,11 @@ export function createAppTheme(base: BaseTheme = TenvoroLightV2Theme): AppTheme 
     ...base,
     space: base.spaces,
     color: { ...base.colors },
-    components: { ...base.components, contentCardList: cardListVariants(base), chipList: cardListVariants(base) },
+    components: {
+      ...base.components,
+      contentCardList: cardListVariants(base),
+      chipList: cardListVariants(base),
+    },
   };
 }
 
