@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
-import { useAnalytics, useTrackAccessibility } from '../analytics';
+import { sendInBackground, useAnalytics, useTrackAccessibility } from '../analytics';
 import { linking } from '../deeplinks/linking';
 import { Logger } from '../logger';
 import type { navigationRef as appNavigationRef } from './navigationRef';
@@ -27,9 +27,10 @@ export function NavigationContainerWithScreenTracking({ children, navigationRef 
     if (name === undefined || name === previousName) return;
     currentName.current = name;
     Logger.log(`Tracking screen view: ${name}`);
-    tracker.trackScreenViewEvent({ eventProperties: { name, previousName } }).catch((error: unknown) => {
-      Logger.logError(error, 'trackScreenViewEvent');
-    });
+    sendInBackground(
+      tracker.trackScreenViewEvent({ eventProperties: { name, previousName } }),
+      'NavigationContainerWithScreenTracking',
+    );
   };
 
   return (

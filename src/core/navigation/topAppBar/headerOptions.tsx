@@ -9,8 +9,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { InteractionManager } from 'react-native';
 import { hostOS } from '../../bridge';
+import { afterInteractions } from '../afterInteractions';
 import { navigationRef } from '../navigationRef';
 
 export type TopAppBarOptionFields = {
@@ -50,7 +50,7 @@ export function HeaderOptionsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancelWait = afterInteractions(() => {
       timer = setTimeout(() => {
         if (!navigationRef.isReady()) return;
         const routeOptions = navigationRef.getCurrentOptions() as
@@ -63,7 +63,7 @@ export function HeaderOptionsProvider({ children }: { children: ReactNode }) {
       }, copyDelayMs());
     });
     return () => {
-      task.cancel();
+      cancelWait();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [setOptions]);
