@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { installTestHost } from '../../../web/host/testing';
 import { hapticsRecorder } from '../../platform/haptics';
@@ -27,7 +27,11 @@ describe('AppNavigator', () => {
     'on %s opens on Home with four tabs, whatever the host passes, and tells the host it is up',
     async (persona) => {
       const { host } = await startShell(persona);
-      expect(tabs.map((tab) => screen.getByTestId(`tab-${tab}`).textContent)).toEqual(tabs);
+      const bar = within(screen.getByTestId('bottom-tab-bar'));
+      expect(bar.getAllByRole('button').map((item) => item.getAttribute('data-testid'))).toEqual(
+        tabs.map((tab) => `tab-${tab}`),
+      );
+      for (const tab of tabs) expect(within(screen.getByTestId(`tab-${tab}`)).getByText(tab)).toBeTruthy();
       expect(screen.getByTestId('tab-Home').getAttribute('aria-selected')).toBe('true');
       expect(screen.getByTestId('tab-More').getAttribute('aria-selected')).toBeNull();
       expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
