@@ -18,7 +18,11 @@ const tabs = ['Home', 'My Jobs', 'Messages', 'More'];
 test('the module starts on Home with four tabs, and each tab opens', async () => {
   const { page, errors } = await stack.open('/');
   await route(page, 'Home').waitFor();
-  expect(await page.getByTestId('bottom-tab-bar').getByRole('button').allTextContents()).toEqual(tabs);
+  const bar = page.getByTestId('bottom-tab-bar');
+  expect(await bar.getByRole('button').evaluateAll((items) => items.map((i) => i.dataset.testid))).toEqual(
+    tabs.map((tab) => `tab-${tab}`),
+  );
+  for (const tab of tabs) await bar.getByTestId(`tab-${tab}`).getByText(tab, { exact: true }).waitFor();
   expect(await page.getByTestId('tab-Home').getAttribute('aria-selected')).toBe('true');
   await screenshot(page, 'shell-home');
 
