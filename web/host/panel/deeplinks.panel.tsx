@@ -20,7 +20,9 @@ function DeepLinks() {
     setLast(`System link: ${link}`);
   };
   const openAsBranchLink = () => {
-    branchLinks.open({ params: { $canonical_url: link, '+clicked_branch_link': true, '~referring_link': link } });
+    branchLinks.open({
+      params: { $canonical_url: link, '+clicked_branch_link': true, '~referring_link': link },
+    });
     setLast(`Branch link: ${link}`);
   };
   return (

@@ -28,7 +28,8 @@ function Updates() {
   return (
     <div>
       <p>
-        Waiting on the server: {state.published ?? 'none'}; installed for the next start: {state.installed ?? 'none'}
+        Waiting on the server: {state.published ?? 'none'}; installed for the next start:{' '}
+        {state.installed ?? 'none'}
       </p>
       <div className="host-row">
         <input aria-label="Update label" value={label} onChange={(e) => setLabel(e.target.value)} />
