@@ -60,7 +60,11 @@ test('each deep-link path opens its route, and a look-alike host opens nothing',
     ['https://tenvoro.example/messages', 'Messages'],
     ['https://tenvoro.example/jobs', 'My Jobs'],
     ['tenvoroconsumer://get_quotes_simple', 'GetQuotes'],
-    ['https://www.tenvoro.example/find/plumbing/get_quotes_simple?utm_source=x', 'GetQuotesByCategoryScreen', 'plumbing'],
+    [
+      'https://www.tenvoro.example/find/plumbing/get_quotes_simple?utm_source=x',
+      'GetQuotesByCategoryScreen',
+      'plumbing',
+    ],
     ['http://go.tenvoro.example/job/42', 'MyJobViewScreen', '"jobId":"42"'],
     ['https://link.tenvoro.example/conversation/9', 'ConversationScreen', '"jobId":"9"'],
     ['https://tenvoro.example/?page_type=job&job_id=77', 'MyJobViewScreen', '"jobId":"77"'],
@@ -87,5 +91,23 @@ test('each deep-link path opens its route, and a look-alike host opens nothing',
   await open('https://tenvoro.example/find/roofing/get_quotes_simple', 'Branch');
   await route(page, 'GetQuotesByCategoryScreen').waitFor();
   expect(await route(page, 'GetQuotesByCategoryScreen').textContent()).toContain('roofing');
+  expect(errors).toEqual([]);
+});
+
+test('the app snackbar shows above the tabs and hides by itself', async () => {
+  const { page, errors } = await stack.open('/');
+  const panel = panelOf(page);
+  await route(page, 'Home').waitFor();
+  await panel.getByRole('button', { name: 'Show snackbar', exact: true }).click();
+  const snackbar = page.getByTestId('app-snackbar');
+  await snackbar.getByText('Job successfully closed').waitFor();
+  await screenshot(page, 'shell-snackbar');
+  await snackbar.waitFor({ state: 'detached', timeout: 6000 });
+
+  await panel.getByRole('button', { name: 'Show snackbar with action' }).click();
+  await snackbar.getByText('Retry').click();
+  await panel.getByText('Action calls: 1').waitFor();
+  await panel.getByRole('button', { name: 'Hide snackbar' }).click();
+  await snackbar.waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
 });
