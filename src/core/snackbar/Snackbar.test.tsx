@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { installTestHost } from '../../../web/host/testing';
 import { ShellProviders, recordingTracker } from '../navigation/testing/renderShell';
 import { Snackbar } from './Snackbar';
 import { useSnackbar, type ShowSnackbarOptions } from './useSnackbar';
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  installTestHost();
+  vi.useFakeTimers();
+});
 afterEach(() => vi.useRealTimers());
 
 function Screen({ options }: { options: ShowSnackbarOptions }) {
