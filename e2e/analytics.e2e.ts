@@ -59,16 +59,29 @@ test('a page load sends the start-up theme event; the host panel lists it and th
   expect(errors).toEqual([]);
 });
 
-test('the host panel switches a flag in the features document', async () => {
+test('a flag switched in the features document reaches the running module through live updates', async () => {
   const { page, errors } = await stack.open('/');
+  await page.getByTestId('app-root').waitFor();
   const panel = page.getByRole('complementary', { name: 'Simulated host panel' });
-  const skip = panel.getByRole('checkbox', { name: 'feature-gq-skip-btn' });
+  const skip = panel.getByRole('checkbox', { name: /^feature-gq-skip-btn/ });
+  const seen = panel.getByLabel('module sees feature-gq-skip-btn');
   await expect.poll(() => skip.isChecked()).toBe(false);
+  await expect.poll(() => seen.textContent()).toBe('(module: off)');
   await skip.check();
   await expect.poll(() => skip.isChecked()).toBe(true);
+  await expect.poll(() => seen.textContent(), { timeout: 10_000 }).toBe('(module: on)');
   const doc = (await (await fetch(`${stack.sandbox.url}/growthbook/api/features/sdk-sandbox`)).json()) as {
     features: Record<string, { defaultValue: boolean }>;
   };
   expect(doc.features['feature-gq-skip-btn']).toEqual({ defaultValue: true });
+
+  // Each move between background and foreground fetches the features again.
+  const fetches: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/growthbook/api/features/')) fetches.push(request.url());
+  });
+  await panel.getByRole('button', { name: 'Background' }).click();
+  await panel.getByRole('button', { name: 'Foreground' }).click();
+  await expect.poll(() => fetches.length).toBe(2);
   expect(errors).toEqual([]);
 });

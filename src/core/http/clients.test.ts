@@ -82,6 +82,7 @@ describe.each(['ios', 'android'] as const)('the host auth parameters (%s)', (os)
     expect(sent?.query).toEqual({ ...GATEWAY, device_token: GATEWAY.device_token_new });
     expect(sent?.body).toBeUndefined();
     expect(sent?.headers.authorization).toBeUndefined();
+    for (const value of Object.values(GATEWAY)) expect(JSON.stringify(sent?.headers)).not.toContain(value);
     expect(sent?.headers['user-agent']).toBe(settings.PLATFORM_TAG);
     expect(host.gateway).toHaveBeenCalledTimes(1);
   });
