@@ -60,7 +60,7 @@ export const linking: LinkingOptions<ParamListBase> = {
   get prefixes() {
     return linkPrefixes(settings);
   },
-  config: linkingConfig as LinkingOptions<ParamListBase>['config'],
+  config: linkingConfig,
   getInitialURL,
   subscribe,
   getStateFromPath,

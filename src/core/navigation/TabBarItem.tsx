@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { isGlyphName, type GlyphName } from '../../design';
 import { haptics } from '../../platform/haptics';
@@ -26,7 +26,7 @@ export function tabGlyph(options: TabOptions, focused: boolean): GlyphName {
 
 /** One tab of the bar: shrinks while touched, plays a haptic on release, and reports the press. */
 export function TabBarItem({ routeName, options, selected, onPress }: Props) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const animateTo = (toValue: number) =>
     Animated.timing(scale, { toValue, duration: PRESS_ANIMATION_MS, useNativeDriver: true }).start();
 

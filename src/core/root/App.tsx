@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsProvider, createTracker } from '../analytics';
 import { GBFeatureFlagProvider } from '../flags';
@@ -13,17 +14,21 @@ export const rootTracker = createTracker();
 /** The module's root: the providers every screen relies on, from the outside in, around the navigator. */
 export function App(initialProperties: AppNavigatorProps) {
   return (
-    <QueryClientProvider client={appQueryClient}>
-      <GBFeatureFlagProvider>
-        <DesignSystemProvider>
-          <SafeAreaProvider>
-            <AnalyticsProvider tracker={rootTracker}>
-              <AppNavigator {...initialProperties} />
-              <CodePushManager />
-            </AnalyticsProvider>
-          </SafeAreaProvider>
-        </DesignSystemProvider>
-      </GBFeatureFlagProvider>
-    </QueryClientProvider>
+    <View style={styles.root} testID="app-root">
+      <QueryClientProvider client={appQueryClient}>
+        <GBFeatureFlagProvider>
+          <DesignSystemProvider>
+            <SafeAreaProvider>
+              <AnalyticsProvider tracker={rootTracker}>
+                <AppNavigator {...initialProperties} />
+                <CodePushManager />
+              </AnalyticsProvider>
+            </SafeAreaProvider>
+          </DesignSystemProvider>
+        </GBFeatureFlagProvider>
+      </QueryClientProvider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,9 @@
-import { TenvoroLightV2Theme } from '../../design';
+import type { DesignTheme } from '../../design';
+// The app's theme provider is the one place that takes the light theme straight from its unit.
+// eslint-disable-next-line no-restricted-imports
+import { TenvoroLightV2Theme } from '../../design/foundations/theme/TenvoroLightV2Theme';
 
-type BaseTheme = typeof TenvoroLightV2Theme;
+type BaseTheme = DesignTheme;
 
 type CardListRecord = {
   headingTextColor: string | undefined;

@@ -14,8 +14,8 @@ beforeEach(() => {
   crashReporterRecorder.clear();
   vi.spyOn(AppState, 'currentState', 'get').mockReturnValue('active');
   vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    changeHandler = handler as (state: AppStateStatus) => void;
-    return { remove: () => (changeHandler = undefined) } as ReturnType<typeof AppState.addEventListener>;
+    changeHandler = handler;
+    return { remove: () => (changeHandler = undefined) };
   });
 });
 afterEach(() => vi.useRealTimers());

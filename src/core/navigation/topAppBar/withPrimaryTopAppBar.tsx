@@ -36,7 +36,7 @@ export function withPrimaryTopAppBar<P extends object>(Screen: ComponentType<P>)
     );
   }
   // Drawn once: later changes of its inputs are ignored.
-  return memo(WithPrimaryTopAppBar, () => true) as unknown as ComponentType<P>;
+  return memo(WithPrimaryTopAppBar, () => true);
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -20,14 +20,22 @@ describe('setTabIndex', () => {
     const seen: number[] = [];
     act(() => result.current.setTabIndex(1));
     seen.push(result.current.tabIndex);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     act(() => result.current.setTabIndex(0));
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     act(() => result.current.setTabIndex(1));
     seen.push(result.current.tabIndex);
-    act(() => vi.advanceTimersByTime(299));
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     seen.push(result.current.tabIndex);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     seen.push(result.current.tabIndex);
     expect(seen).toEqual([1, 1, 1, 1]);
   });
@@ -36,7 +44,9 @@ describe('setTabIndex', () => {
     installTestHost({ persona: 'ios' });
     const { result } = renderHook(() => useTopTabBar(), { wrapper });
     act(() => result.current.setTabIndex(2));
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     act(() => result.current.setTabIndex(0));
     expect(result.current.tabIndex).toBe(0);
   });
