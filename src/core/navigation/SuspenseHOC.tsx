@@ -1,6 +1,5 @@
 import { Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Loader } from '../../design';
+import { ActivityIndicator as Loader, StyleSheet, View } from 'react-native';
 
 function LoadingFallback() {
   return (
