@@ -39,7 +39,7 @@ function Updates() {
       </div>
       <div className="host-buttons">
         <button type="button" onClick={backgroundThenForeground}>
-          App to background and back
+          Leave the app and return
         </button>
       </div>
     </div>
