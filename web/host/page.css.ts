@@ -14,7 +14,7 @@ export const hostPageCss = `
 .host-panel dd { margin: 0 0 0 8px; word-break: break-all; }
 .host-buttons { display: flex; flex-wrap: wrap; gap: 4px; }
 .host-row { display: flex; gap: 4px; align-items: baseline; }
-.host-row input { flex: 1; min-width: 0; }
+.host-row input { flex: 1; min-width: 0; max-width: 240px; }
 .host-screen { position: absolute; inset: 0; z-index: 1000; background: #fff; padding: 24px; overflow: auto;
   font: 14px/1.4 system-ui, sans-serif; display: flex; flex-direction: column; gap: 8px; align-items: flex-start; }
 .host-screen pre { white-space: pre-wrap; word-break: break-all; background: #f4f5f7; padding: 8px; align-self: stretch; }
