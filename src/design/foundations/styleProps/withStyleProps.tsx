@@ -1,5 +1,5 @@
 import type { ComponentPropsWithRef, ComponentType, ElementType, ReactElement } from 'react';
-import { useTheme } from '../primitiveTheme';
+import { useTheme } from '../theme/useTheme';
 import { joinStyle, resolveStyleProps } from './resolveStyleProps';
 import {
   stylePropNames,
