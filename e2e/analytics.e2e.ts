@@ -74,5 +74,14 @@ test('a flag switched in the features document reaches the running module throug
     features: Record<string, { defaultValue: boolean }>;
   };
   expect(doc.features['feature-gq-skip-btn']).toEqual({ defaultValue: true });
+
+  // Each move between background and foreground fetches the features again.
+  const fetches: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/growthbook/api/features/')) fetches.push(request.url());
+  });
+  await panel.getByRole('button', { name: 'Background' }).click();
+  await panel.getByRole('button', { name: 'Foreground' }).click();
+  await expect.poll(() => fetches.length).toBe(2);
   expect(errors).toEqual([]);
 });

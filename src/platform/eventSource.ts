@@ -1,5 +1,11 @@
-import RNEventSource from 'react-native-sse';
+import RNEventSourceExport from 'react-native-sse';
 import type { EventSourceConstructor, StreamMessage, StreamSource } from './eventSourceTypes';
+
+// The package's entry re-exports an ES module through CommonJS: some bundlers hand over the
+// class, others the module record holding it.
+type RNEventSourceClass = typeof RNEventSourceExport;
+const RNEventSource: RNEventSourceClass =
+  (RNEventSourceExport as unknown as { default?: RNEventSourceClass }).default ?? RNEventSourceExport;
 
 const CONNECTING = 0;
 const OPEN = 1;
@@ -11,10 +17,10 @@ class NativeEventSource implements StreamSource {
   onopen: ((event: unknown) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
   private state = CONNECTING;
-  private readonly source: RNEventSource<string>;
+  private readonly source: InstanceType<RNEventSourceClass>;
 
   constructor(url: string) {
-    this.source = new RNEventSource<string>(url);
+    this.source = new RNEventSource(url);
     this.source.addEventListener('open', (event) => {
       this.state = OPEN;
       this.onopen?.(event);

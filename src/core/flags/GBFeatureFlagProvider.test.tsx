@@ -181,7 +181,8 @@ describe('life-cycle refresh', () => {
       emitHostEvent('lifeCycleEvent', { event: 'somethingElse' });
       await Promise.resolve();
     });
-    expect(refresh).toHaveBeenCalledTimes(2);
+    // A real request each time, not the cached document.
+    expect(refresh.mock.calls).toEqual([[{ skipCache: true }], [{ skipCache: true }]]);
     expect(recorder.read().lines).toEqual(['Error refreshing featuresError: Missing clientKey']);
   });
 });

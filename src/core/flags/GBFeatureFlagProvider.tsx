@@ -49,7 +49,7 @@ export function GBFeatureFlagProvider({
   }, [client, userInfo]);
 
   useApplifecyle(() => {
-    client.growthbook.refreshFeatures().catch((error: unknown) => {
+    client.growthbook.refreshFeatures({ skipCache: true }).catch((error: unknown) => {
       Logger.log(`Error refreshing features${logText(error)}`);
     });
   });

@@ -40,15 +40,20 @@ function FeatureFlags() {
       .then(setFlags, (error: unknown) => setProblem(`Flags not loaded: ${String(error)}`));
   }, []);
 
+  // Shown switched at once; the document's answer (or the old value, on failure) follows.
   const switchFlag = (key: string, on: boolean) => {
     setProblem(null);
+    setFlags((current) => (current ? { ...current, [key]: on } : current));
     fetch(`${FLAGS_URL}/${encodeURIComponent(key)}`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ on }),
     })
       .then(readFlags)
-      .then(setFlags, (error: unknown) => setProblem(`Flag not switched: ${String(error)}`));
+      .then(setFlags, (error: unknown) => {
+        setFlags((current) => (current ? { ...current, [key]: !on } : current));
+        setProblem(`Flag not switched: ${String(error)}`);
+      });
   };
 
   return (
