@@ -1,10 +1,10 @@
 // A revalidated GET (304 answered from the store) against a first GET of the same document: time and
 // bytes on the wire, side by side.
 import { Agent } from 'node:http';
-import type { AxiosResponse } from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 import { startSandbox } from '../sandbox/server';
 import { installMemoryKeyValueStores } from '../src/platform/keyValueStore';
-import { createHttpClient } from '../src/core/http/createHttpClient';
+import { serializeQuery } from '../src/core/http/querySerializer';
 import { enableEtagCaching } from '../src/core/http/etagCache';
 import { deleteAllStorage } from '../src/core/storage';
 
@@ -27,7 +27,15 @@ const sandbox = await startSandbox({ port: 0 });
 installMemoryKeyValueStores();
 // A fresh connection per request, so each one's bytes can be read off its socket.
 const agent = new Agent({ keepAlive: false });
-const client = enableEtagCaching(createHttpClient({ baseURL: () => `${sandbox.url}/reference` }));
+// The clients' own factory reads the platform from react-native, which does not load under plain Node;
+// the cache under test is the same.
+const client = enableEtagCaching(
+  axios.create({
+    baseURL: `${sandbox.url}/reference`,
+    timeout: 10000,
+    paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
+  }),
+);
 
 async function timedGet(): Promise<Sample & { status: number }> {
   const started = performance.now();

@@ -1,9 +1,11 @@
 import type { SandboxRoute } from '../router';
 import { formQuestionRoutes } from './formQuestions';
+import { growthbookRoutes, resetGrowthbook } from './growthbook';
 import { healthRoutes } from './health';
 import { morvelRoutes, resetMorvels } from './morvels';
 import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
+import { resetSnowplow, snowplowRoutes } from './snowplow';
 
 // Every backend service the module calls; each adds its routes here.
 export const serviceRoutes: readonly SandboxRoute[] = [
@@ -11,10 +13,14 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...referenceDataRoutes,
   ...morvelRoutes,
   ...formQuestionRoutes,
+  ...snowplowRoutes,
+  ...growthbookRoutes,
 ];
 
 export function resetServices(): void {
   clearReceived();
   resetReferenceData();
   resetMorvels();
+  resetSnowplow();
+  resetGrowthbook();
 }
