@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { testTheme } from '../../foundations/testing/testTheme';
+import { testTheme } from '../../foundations/testing/renderWithTheme';
 import { SCROLL_IDLE_MS } from './useDragEnd';
 import { TopAppBar } from './TopAppBar';
 import { useAppBar, type TopAppBarContextValue } from './TopAppBarContext';
@@ -18,7 +18,7 @@ const metrics = {
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={testTheme}>{children}</PaperProvider>
+      <ThemeProvider theme={testTheme}>{children}</ThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from '../../foundations/primitiveTheme';
+import { useTheme } from '../../foundations/theme/useTheme';
 import { Box, Divider } from '../../foundations/primitives';
 import { DisplaySmText, TitleLgText } from '../../foundations/typography';
 import { COLLAPSE_THRESHOLD } from './collapse';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
-import { useTheme } from '../../foundations/primitiveTheme';
+import { useTheme } from '../../foundations/theme/useTheme';
 import { Box, Divider } from '../../foundations/primitives';
 import { BodyEmphasis, TitleLgText } from '../../foundations/typography';
 import { COLLAPSE_THRESHOLD } from './collapse';

@@ -1,5 +1,7 @@
-import { Pressable, type ColorValue, type TextStyle } from 'react-native';
-import { useTheme } from '../../foundations/primitiveTheme';
+import { Pressable, type TextStyle } from 'react-native';
+import type { TopBarAppearanceTokens } from '../../foundations/componentTokens/TopBarToken';
+import type { DesignTheme } from '../../foundations/theme/DesignTheme';
+import { useTheme, type ThemeOverride } from '../../foundations/theme/useTheme';
 import { Box, Divider } from '../../foundations/primitives';
 import { Icon, type GlyphName } from '../../foundations/icon';
 import { Typography } from '../../foundations/typography';
@@ -9,8 +11,7 @@ export type TopbarAppearance = (typeof TopbarAppearance)[keyof typeof TopbarAppe
 
 export type TopBarAction = { icon?: GlyphName; label?: string; callback?: () => void };
 
-type TopBarEntry = { titleText: TextStyle; actionButton: { color: ColorValue; text: TextStyle } };
-type TopBarTokens = Record<TopbarAppearance, TopBarEntry>;
+type TopBarEntry = TopBarAppearanceTokens;
 
 export type TopBarProps = {
   title?: string;
@@ -18,7 +19,7 @@ export type TopBarProps = {
   leftAction?: TopBarAction;
   rightAction?: TopBarAction;
   appearance?: TopbarAppearance;
-  theme?: object;
+  theme?: ThemeOverride<DesignTheme>;
 };
 
 function SlotSpacer() {
@@ -63,11 +64,8 @@ export function TopBar({
   appearance = TopbarAppearance.Default,
   theme: override,
 }: TopBarProps) {
-  const theme = useTheme(override) as ReturnType<typeof useTheme> & {
-    components: { topBarToken: TopBarTokens };
-  };
-  const tokens = theme.components.topBarToken;
-  const entry = tokens[appearance] ?? tokens.default;
+  const tokens = useTheme(override).components.topBarToken;
+  const entry: TopBarEntry = tokens[appearance] ?? tokens.default;
   return (
     <Box testID="topbar">
       <Box flexDirection="row" alignItems="center" backgroundColor="surface">
