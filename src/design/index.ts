@@ -13,6 +13,9 @@ export * from './foundations/typography';
 // Layout primitives and Icon
 export * from './foundations/primitives';
 export * from './foundations/icon';
+// App bars
+export * from './components/topAppBar';
+export * from './components/topBar';
 // Status pills, chips, selection controls, placeholders, thumbnails and pressables
 export * from './components/lozenge';
 export * from './components/chips';
