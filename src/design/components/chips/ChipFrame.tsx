@@ -18,14 +18,16 @@ export function ChipFrame({
   onPress,
   style,
   testID,
+  holdsControl = false,
   children,
-}: Omit<ChipBaseProps, 'label'> & { tokens: ChipStateTokens; children: ReactNode }) {
+}: Omit<ChipBaseProps, 'label'> & { tokens: ChipStateTokens; holdsControl?: boolean; children: ReactNode }) {
   const { paddingHorizontal, paddingVertical, borderRadius, backgroundColor } = tokens.button;
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
+      // A button may not hold another button (the remove cross), so such a chip is a plain pressable.
+      accessibilityRole={holdsControl ? undefined : 'button'}
       style={[row, { paddingHorizontal, paddingVertical, borderRadius, backgroundColor }, style]}
     >
       {children}

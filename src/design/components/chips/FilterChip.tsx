@@ -59,7 +59,7 @@ export function FilterChip({
   const tokens = components.filterChipToken[chipStateOf(selected)];
   const leadName = tokens.leadIcon.name;
   return (
-    <ChipFrame tokens={tokens} {...frame}>
+    <ChipFrame tokens={tokens} holdsControl={!trailingIcon && removable && !!onPressRemove} {...frame}>
       {leadingIcon && isGlyphName(leadName) && (
         <Icon
           name={leadName}

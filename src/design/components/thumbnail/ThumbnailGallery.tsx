@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, isGlyphName } from '../../foundations/icon';
 import { useTheme } from '../../foundations/theme/useTheme';
 import { Typography } from '../../foundations/typography';
+import { CheckBox } from '../selection/CheckBox';
 import { Skeleton } from '../skeleton/Skeleton';
 import { ThumbnailBox } from './ThumbnailBox';
 import { SelectState, ThumbnailCheckBoxState, tileStatesOf } from './thumbnailEnums';
@@ -96,36 +97,43 @@ export function ThumbnailGallery<M>({
       );
     }
     const { state, checkBox } = tileStatesOf(media.selectState);
+    // The tile's own controls sit beside its press area, not inside it.
     return (
-      <Pressable onPress={() => onPress?.(item, index)} style={styles.tileFill} accessibilityRole="button">
-        <ThumbnailBox state={showCheckbox ? state : 'default'} style={styles.tileFill} testID={tileID}>
-          {media.mediaType === 'icon' && 'icon' in media.source ? (
-            <View style={[styles.tileFill, styles.centred]}>
-              <Icon
-                name={media.source.icon}
-                size={iconSize.md}
-                color={colors[components.thumbnail.media.icon.color as 'content']}
-              />
-            </View>
-          ) : (
-            <ThumbnailImage
-              media={media}
-              checkBoxState={showCheckbox && state !== 'deletable' ? checkBox : ThumbnailCheckBoxState.HIDDEN}
-              onCheckboxStateChange={() => onPress?.(item, index)}
+      <>
+        <Pressable onPress={() => onPress?.(item, index)} style={styles.tileFill} accessibilityRole="button">
+          <ThumbnailBox state={showCheckbox ? state : 'default'} style={styles.tileFill} testID={tileID}>
+            {media.mediaType === 'icon' && 'icon' in media.source ? (
+              <View style={[styles.tileFill, styles.centred]}>
+                <Icon
+                  name={media.source.icon}
+                  size={iconSize.md}
+                  color={colors[components.thumbnail.media.icon.color as 'content'] as string}
+                />
+              </View>
+            ) : (
+              <ThumbnailImage media={media} />
+            )}
+          </ThumbnailBox>
+        </Pressable>
+        {showCheckbox && state !== 'deletable' && checkBox !== ThumbnailCheckBoxState.HIDDEN && (
+          <View style={styles.corner}>
+            <CheckBox
+              status={checkBox === ThumbnailCheckBoxState.CHECKED ? 'checked' : 'unchecked'}
+              onCheckBoxPress={() => onPress?.(item, index)}
             />
-          )}
-          {showCheckbox && media.selectState === SelectState.DELETABLE && (
-            <Icon
-              name="smCrossCircleSolid"
-              iconSize="md"
-              iconColor="interactiveNeutral"
-              accessibilityLabel="Remove"
-              onPress={() => onRemove?.(item)}
-              style={styles.remove}
-            />
-          )}
-        </ThumbnailBox>
-      </Pressable>
+          </View>
+        )}
+        {showCheckbox && media.selectState === SelectState.DELETABLE && (
+          <Icon
+            name="smCrossCircleSolid"
+            iconSize="md"
+            iconColor="interactiveNeutral"
+            accessibilityLabel="Remove"
+            onPress={() => onRemove?.(item)}
+            style={styles.corner}
+          />
+        )}
+      </>
     );
   };
   return (
@@ -151,5 +159,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   centredSelf: { alignSelf: 'center' },
   addGlyph: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  remove: { position: 'absolute', top: 4, right: 4 },
+  corner: { position: 'absolute', top: 8, right: 8 },
 });
