@@ -107,7 +107,7 @@ export function ThumbnailGallery<M>({
                 <Icon
                   name={media.source.icon}
                   size={iconSize.md}
-                  color={colors[components.thumbnail.media.icon.color as 'content'] as string}
+                  color={colors[components.thumbnail.media.icon.color as 'content']}
                 />
               </View>
             ) : (
