@@ -23,7 +23,7 @@ test('the app theme aliases spaces and colours and adds its two card-list record
 });
 
 test('useTheme below the provider gives the app theme', () => {
-  const { result } = renderHook(() => useTheme() as typeof appTheme, { wrapper: DesignSystemProvider });
+  const { result } = renderHook(() => useTheme<typeof appTheme>(), { wrapper: DesignSystemProvider });
   expect(result.current.components.contentCardList).toEqual(appTheme.components.contentCardList);
   expect(result.current.space).toEqual(appTheme.spaces);
   expect(result.current.colors.content).toBe(appTheme.colors.content);

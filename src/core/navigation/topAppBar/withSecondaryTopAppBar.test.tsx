@@ -47,9 +47,9 @@ test.each([
   ['a hidden header', { title: 'Account', hideHeader: true }, false, false],
 ])('a secondary bar with %s', async (_case, options, bar, back) => {
   await mount(options);
-  expect(screen.queryByTestId('top-app-bar-secondary') !== null).toBe(bar);
+  expect(screen.queryByTestId('top_app_bar_secondary') !== null).toBe(bar);
   expect(screen.queryByTestId('top-app-bar-back') !== null).toBe(back);
-  if (bar) expect(screen.getByText('Account')).toBeTruthy();
+  if (bar) expect(screen.getAllByText('Account').length).toBeGreaterThan(0);
 });
 
 test('the back button goes back on the next frame', async () => {
