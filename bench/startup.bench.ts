@@ -81,7 +81,9 @@ async function main(): Promise<void> {
         await sandbox.close();
       }
       const note =
-        target.name === 'bare' ? 'baseline: same navigation libraries, one screen' : 'the built module page, simulated host and its panel included';
+        target.name === 'bare'
+          ? 'baseline: same navigation libraries, one screen'
+          : 'the built module page, simulated host and its panel included';
       console.log(
         JSON.stringify({
           name: `${target.name}: load to Home drawn`,
