@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Glyph } from '../../foundations/icon/Glyph';
 
 export type DSIconsProps = {
   name: string;
@@ -8,8 +9,20 @@ export type DSIconsProps = {
   color?: string;
 };
 
-/** A glyph of the design system's glyph set, by name. */
+/** A glyph of the design system's glyph set, by name; a name the set lacks draws nothing. */
 export function DSIcons({ name, size, width, height, color = 'black' }: DSIconsProps) {
-  void color;
-  return <View testID={`ds_icon_${name}`} style={{ width: width ?? size, height: height ?? size }} />;
+  const w = width ?? size;
+  const h = height ?? size;
+  return (
+    <View
+      testID={`ds_icon_${name}`}
+      style={{ width: w, height: h, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+    >
+      <Glyph
+        name={name}
+        size={w !== undefined && h !== undefined ? Math.min(w, h) : (w ?? h)}
+        color={color}
+      />
+    </View>
+  );
 }

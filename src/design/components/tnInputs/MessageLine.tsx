@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { Icon, useTheme } from '../../foundations/draftPrimitives';
+import { Icon, type GlyphName } from '../../foundations/icon';
+import { useTheme } from '../../foundations/primitiveTheme';
 import { compact, type LegacyColor } from '../tn/palette';
 import { TNText } from '../tn/TNText';
 
 export type MessageLineProps = {
-  glyph?: { name: string; color: string | undefined };
+  glyph?: { name: GlyphName; color: string | undefined };
   text: ReactNode;
   textColor?: LegacyColor;
   testID?: string;

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithTheme as render } from '../../foundations/testing/renderWithTheme';
 import { describe, expect, test, vi } from 'vitest';
 import { legacyKitPalette as c } from '../tn/palette';
 import { cssColor } from '../tn/testPalette';

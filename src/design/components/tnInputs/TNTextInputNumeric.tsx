@@ -8,7 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
-import { Icon, useTheme } from '../../foundations/draftPrimitives';
+import { Icon } from '../../foundations/icon';
+import { useTheme } from '../../foundations/primitiveTheme';
 import { compact, legacyKitPalette as c } from '../tn/palette';
 import { TNText } from '../tn/TNText';
 
