@@ -7,3 +7,10 @@ export * from './foundations/typography';
 // Layout primitives and Icon
 export * from './foundations/primitives';
 export * from './foundations/icon';
+// Legacy TN kit: controls, inputs and badges, dialogs and snackbar
+export * from './components/tn';
+export * from './components/tnInputs';
+export * from './components/tnDialogs';
+// Banner and nudge card
+export * from './components/banner';
+export * from './components/nudgeCard';
