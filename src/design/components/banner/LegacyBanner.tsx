@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { fontStyles, spaces } from '../../foundations/legacyTokens';
+import { fontStyles, spaces } from '../../foundations/legacy/legacyTokens';
 import { TNButtonTypes } from '../tn/buttonStyles';
 import { compact, legacyKitPalette as c } from '../tn/palette';
 import { TNButton } from '../tn/TNButton';

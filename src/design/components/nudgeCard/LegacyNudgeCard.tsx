@@ -1,5 +1,5 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { spaces } from '../../foundations/legacyTokens';
+import { spaces } from '../../foundations/legacy/legacyTokens';
 import { useTheme } from '../../foundations/primitiveTheme';
 import { TNButtonTypes } from '../tn/buttonStyles';
 import { compact } from '../tn/palette';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { fonts, fontStyles } from '../../foundations/legacyTokens';
+import { fonts, fontStyles } from '../../foundations/legacy/legacyTokens';
 import { compact, legacyKitPalette } from './palette';
 
 export type TNTextMode = 'default' | 'light' | 'dark';

@@ -6,7 +6,7 @@ import {
   getButtonUnderlayColorColor,
 } from './buttonStyles';
 import { buildLegacyKitPalette } from './palette';
-import { legacyColors } from '../../foundations/legacyColors';
+import { legacyColors } from '../../foundations/legacy/legacyColors';
 import { filledAliases, filledConstants } from './testPalette';
 
 const c = buildLegacyKitPalette(filledConstants, filledAliases);

@@ -1,4 +1,4 @@
-import { icon } from '../../foundations/legacyTokens';
+import { icon } from '../../foundations/legacy/legacyTokens';
 
 /** A glyph size: a non-zero number as it is, a key of the legacy icon table as its height, else none. */
 export function legacyIconSize(size: number | string | undefined): number | undefined {

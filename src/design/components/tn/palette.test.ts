@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { legacyColors } from '../../foundations/legacyColors';
+import { legacyColors } from '../../foundations/legacy/legacyColors';
 import { appendAlpha, buildLegacyKitPalette, compact } from './palette';
 import { filledAliases, filledConstants } from './testPalette';
 

@@ -1,5 +1,5 @@
-import { legacyColors } from '../../foundations/legacyColors';
-import { legacyPalette } from '../../foundations/legacyPalette';
+import { legacyColors } from '../../foundations/legacy/legacyColors';
+import { legacyPaletteEntries } from '../../foundations/legacy/legacyPaletteEntries';
 
 /** A colour of the legacy kit, or nothing where the palette constant behind it holds no colour. */
 export type LegacyColor = string | undefined;
@@ -47,7 +47,7 @@ export function buildLegacyKitPalette(
 }
 
 export const legacyKitPalette: Readonly<Record<string, LegacyColor>> = buildLegacyKitPalette(
-  legacyPalette,
+  legacyPaletteEntries,
   legacyColors,
 );
 

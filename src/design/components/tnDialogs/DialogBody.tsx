@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Dimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
-import { spaces } from '../../foundations/legacyTokens';
+import { spaces } from '../../foundations/legacy/legacyTokens';
 import { compact, legacyKitPalette as c } from '../tn/palette';
 import { TNIcon } from '../tn/TNIcon';
 import { TNText } from '../tn/TNText';

@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { spaces } from '../../foundations/legacyTokens';
+import { spaces } from '../../foundations/legacy/legacyTokens';
 import { compact, legacyKitPalette as c } from '../tn/palette';
 import { TNText } from '../tn/TNText';
 

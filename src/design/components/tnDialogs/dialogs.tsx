@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { Dialog } from 'react-native-paper';
-import { spaces } from '../../foundations/legacyTokens';
+import { spaces } from '../../foundations/legacy/legacyTokens';
 import { TNButtonTypes } from '../tn/buttonStyles';
 import { TNButton } from '../tn/TNButton';
 import { DialogBody, type DialogBodyProps } from './DialogBody';
