@@ -53,7 +53,8 @@ test('the legacy kit, banners and nudge cards draw in the gallery and answer pre
   // The snackbar shows its text and goes when its owner hides it after the duration.
   await page.getByTestId('open-snackbar').click();
   await page.getByText('Saved as a draft').waitFor();
-  await screenshot(page, 'legacy-snackbar');
+  await page.waitForTimeout(600);
+  await page.getByTestId('gallery-tn-dialogs').screenshot({ path: 'artifacts/legacy-snackbar.png' });
   await page.getByText('Saved as a draft').waitFor({ state: 'detached', timeout: 8000 });
 
   // A closable banner goes when its cross is pressed.
