@@ -31,6 +31,9 @@ test('the gallery draws every section and every glyph with no page or console er
   expect(sizes.length).toBeGreaterThan(60);
   for (const size of sizes) expect(size, String(size.name)).toMatchObject({ width: 24, height: 24 });
 
+  // The gallery scrolls inside its own view: make the window as tall as the content to capture it whole.
+  const height = await page.getByTestId('gallery').evaluate((el) => el.scrollHeight);
+  await page.setViewportSize({ width: 390, height });
   await screenshot(page, 'gallery');
   expect(errors).toEqual([]);
 });

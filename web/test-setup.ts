@@ -1,5 +1,7 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { crashReporterRecorder, resetCrashReporter } from '../src/platform/crashReporter';
+import { installMemoryKeyValueStores } from '../src/platform/keyValueStore';
 
 class ResizeObserverStub {
   observe(): void {}
@@ -9,6 +11,13 @@ class ResizeObserverStub {
 if (!('ResizeObserver' in globalThis)) {
   Object.assign(globalThis, { ResizeObserver: ResizeObserverStub });
 }
+
+// Every test starts with empty in-memory stores and an empty crash-reporter record.
+beforeEach(() => {
+  installMemoryKeyValueStores();
+  resetCrashReporter();
+  crashReporterRecorder.clear();
+});
 
 afterEach(() => {
   cleanup();

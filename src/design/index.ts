@@ -1,5 +1,11 @@
 // The one namespace through which screens and the app core reach the design system.
 
+// Theme
+export { useTheme } from './foundations/theme/useTheme';
+export { ThemeProvider } from './foundations/theme/ThemeProvider';
+export type { DesignTheme, ComponentTokens } from './foundations/theme/DesignTheme';
+// Component tokens
+export { addOpacity } from './foundations/addOpacity';
 // Style props
 export * from './foundations/styleProps';
 // Typography

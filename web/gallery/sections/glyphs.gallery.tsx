@@ -1,4 +1,4 @@
-import { BodySmText, Box, Icon, glyphNames } from '../../../src/design';
+import { BodySmText, Box, Icon, Typography, glyphNames } from '../../../src/design';
 import type { GallerySection } from '../types';
 
 const section: GallerySection = {
@@ -8,11 +8,11 @@ const section: GallerySection = {
     <Box>
       <Box flexDirection="row" flexWrap="wrap">
         {glyphNames.map((name) => (
-          <Box key={name} width={116} alignItems="center" mb="md" testID={`glyph-${name}`}>
+          <Box key={name} width="50%" alignItems="center" mb="md" testID={`glyph-${name}`}>
             <Icon name={name} iconColor="content" />
-            <BodySmText mt="xxs" textAlign="center">
+            <Typography variant="bodyXs" mt="xxs" textAlign="center">
               {name}
-            </BodySmText>
+            </Typography>
           </Box>
         ))}
       </Box>

@@ -83,3 +83,10 @@ describe('joining with the caller style', () => {
     if (Array.isArray(joined) && style) expect(joined[1]).toBe(style);
   });
 });
+
+test('a theme without the scales resolves nothing and does not fail', () => {
+  expect(resolveStyleProps({ mt: 'sm', backgroundColor: 'surface', borderRadius: 'lg', pt: 4 }, {})).toEqual({
+    backgroundColor: 'surface',
+    paddingTop: 4,
+  });
+});

@@ -2,24 +2,23 @@ import { colorProps, layoutProps, shapeProps, spacingProps, textProps } from './
 
 /** The parts of a theme that style properties read. */
 export type StylePropsTheme = {
-  spaces: object;
-  colors: object;
-  style: { borderRadius: object; border: object };
+  spaces?: object;
+  colors?: object;
+  style?: { borderRadius?: object; border?: object };
 };
 
 export type ResolvedStyle = Record<string, unknown>;
 
-function ownEntry(record: object, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(record, key)
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
+// A theme without a scale resolves nothing rather than failing the draw.
+function ownEntry(record: object | undefined, key: string): unknown {
+  return isOwnKey(record, key) ? (record as Record<string, unknown>)[key] : undefined;
 }
 
-function isOwnKey(record: object, key: unknown): key is string {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key);
+function isOwnKey(record: object | undefined, key: unknown): key is string {
+  return record != null && typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key);
 }
 
-function scaleValue(scale: object, value: unknown): number | undefined {
+function scaleValue(scale: object | undefined, value: unknown): number | undefined {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return undefined;
   const found = ownEntry(scale, value);
@@ -27,13 +26,13 @@ function scaleValue(scale: object, value: unknown): number | undefined {
 }
 
 /** The colour a key of the theme's `colors` holds; none for a key it lacks or holds empty. */
-export function themeColor(colors: object, key: unknown): string | undefined {
+export function themeColor(colors: object | undefined, key: unknown): string | undefined {
   if (!isOwnKey(colors, key)) return undefined;
   const found = ownEntry(colors, key);
   return typeof found === 'string' && found !== '' ? found : undefined;
 }
 
-function colorValue(colors: object, value: unknown): unknown {
+function colorValue(colors: object | undefined, value: unknown): unknown {
   // A key of `colors` always resolves through the theme, even when it holds no colour,
   // so a key never reaches the toolkit as if it were a colour name.
   return isOwnKey(colors, value) ? themeColor(colors, value) : value;
@@ -55,7 +54,7 @@ export function resolveStyleProps(
     if (props[prop] !== undefined) set(prop, colorValue(theme.colors, props[prop]));
   }
   for (const [prop, scale] of Object.entries(shapeProps)) {
-    if (props[prop] !== undefined) set(prop, scaleValue(theme.style[scale], props[prop]));
+    if (props[prop] !== undefined) set(prop, scaleValue(theme.style?.[scale], props[prop]));
   }
   for (const prop of layoutProps) set(prop, props[prop]);
   for (const prop of textProps) set(prop, props[prop]);

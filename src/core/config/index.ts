@@ -1,0 +1,2 @@
+export { settings, pointSettingsAt, overrideSettings, resetSettings } from './settings';
+export type { Settings } from './settings';
