@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { cssColor } from '../tn/testPalette';
 import { Banner } from './Banner';
-import { componentTheme, renderWithComponents as render } from './testTheme';
+import { lightTheme, renderWithComponents as render, withRecord } from './testTheme';
+
+const record = lightTheme.components.banner;
 
 // Glyphs of the set are drawn from the icon font or as vector outlines.
 const glyphCount = (root: HTMLElement) =>
@@ -26,14 +28,7 @@ describe('version choice', () => {
   });
 
   test('the theme record decides when the caller gives no version', () => {
-    const legacyTheme = {
-      ...componentTheme,
-      components: {
-        ...componentTheme.components,
-        banner: { ...componentTheme.components.banner, version: 1 },
-      },
-    };
-    render(<Banner bodyText="Hello" />, legacyTheme);
+    render(<Banner bodyText="Hello" />, withRecord('banner', { version: 1 }));
     expect(screen.getByTestId('legacy_banner')).toBeTruthy();
   });
 });
@@ -65,13 +60,13 @@ describe('themed banner', () => {
       <Banner testID="banner" appearance="warning" variant="persistent" bodyText="Finish your job" mt="md" />,
     );
     expect(banner().style).toMatchObject({
-      backgroundColor: cssColor('#FFC700'),
+      backgroundColor: cssColor(record.warning.backgroundColor),
       padding: '16px',
       alignSelf: 'center',
       marginTop: '16px',
     });
     expect(banner().style.borderTopLeftRadius).toBe('0px');
-    expect(screen.getByText('Finish your job').style.color).toBe(cssColor('#202A3E'));
+    expect(screen.getByText('Finish your job').style.color).toBe(cssColor(record.warning.textColor));
   });
 
   test('the action is underlined, not in capitals, and calls back; the cross calls closeAction', () => {
@@ -91,7 +86,7 @@ describe('themed banner', () => {
       textTransform: 'none',
       marginTop: '8px',
     });
-    expect(link.style.color).toBe(cssColor('#4E5BC1'));
+    expect(link.style.color).toBe(cssColor(record.neutral.linkColor));
     fireEvent.click(link);
     expect(action).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByLabelText('Close'));

@@ -1,4 +1,4 @@
-import { useTheme } from '../../foundations/primitiveTheme';
+import { useTheme } from '../../foundations/theme/useTheme';
 import type { BannerAction } from './bannerTypes';
 import { LegacyBanner } from './LegacyBanner';
 import { ThemedBanner } from './ThemedBanner';

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Icon, type GlyphName } from '../../foundations/icon';
-import { useTheme } from '../../foundations/primitiveTheme';
+import { useTheme } from '../../foundations/theme/useTheme';
 import { withStyleProps } from '../../foundations/styleProps';
 import { Typography } from '../../foundations/typography';
 import { BannerAppearance, BannerVariant, type BannerAction, type BannerLook } from './bannerTypes';

@@ -1,6 +1,6 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { spaces } from '../../foundations/legacy/legacyTokens';
-import { useTheme } from '../../foundations/primitiveTheme';
+import { useTheme } from '../../foundations/theme/useTheme';
 import { TNButtonTypes } from '../tn/buttonStyles';
 import { compact } from '../tn/palette';
 import { TNButton } from '../tn/TNButton';

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { componentTheme, renderWithComponents as render } from '../banner/testTheme';
+import { lightTheme, renderWithComponents as render, withRecord } from '../banner/testTheme';
+
+const record = lightTheme.components.nudgeCard;
 import { cssColor } from '../tn/testPalette';
 import { NudgeCard } from './NudgeCard';
 
@@ -24,8 +26,8 @@ describe('themed card', () => {
   });
 
   test.each([
-    ['small', '24px', '8px', 'flex-start', '8px', cssColor('#FFFFFE')],
-    ['large', '64px', '16px', 'center', '16px', cssColor('#8290F3')],
+    ['small', '24px', '8px', 'flex-start', '8px', cssColor(record.small.iconColor)],
+    ['large', '64px', '16px', 'center', '16px', cssColor(record.large.iconColor)],
   ])(
     'variant %s: glyph %s, glyph margin %s aligned %s, cross margin %s',
     (variant, size, mr, align, crossMl, colour) => {
@@ -45,8 +47,8 @@ describe('themed card', () => {
 
   test('the default appearance colours the card; another appearance leaves it without colours', () => {
     const { rerender } = render(<NudgeCard testID="card" body="Text" />);
-    expect(screen.getByTestId('card').style.backgroundColor).toBe(cssColor('#202A3E'));
-    expect(screen.getByText('Text').style.color).toBe(cssColor('#FFFFFF'));
+    expect(screen.getByTestId('card').style.backgroundColor).toBe(cssColor(record.default.backgroundColor));
+    expect(screen.getByText('Text').style.color).toBe(cssColor(record.default.textColor));
     rerender(<NudgeCard testID="card" body="Text" appearance="loud" />);
     expect(screen.getByTestId('card').style.backgroundColor).toBe('');
     expect(screen.getByText('Text').style.color).toBe('');
@@ -122,11 +124,24 @@ describe('legacy card', () => {
     },
   );
 
-  test('the card and its body read the theme’s legacy colour keys', () => {
+  test('the card and its body read the theme’s legacy colour keys, and draw without them while empty', () => {
+    const filled = {
+      ...lightTheme,
+      colors: { ...lightTheme.colors, backgroundPrimary: '#FAFAFA', textSubdued: '#6E7481' },
+    };
+    const { unmount } = render(<NudgeCard version={1} body="Body" />, filled);
+    expect(screen.getByTestId('legacy_nudge_card').style.backgroundColor).toBe(cssColor('#FAFAFA'));
+    expect(screen.getByText('Body').style.color).toBe(cssColor('#6E7481'));
+    unmount();
     render(<NudgeCard version={1} body="Body" />);
-    expect(screen.getByTestId('legacy_nudge_card').style.backgroundColor).toBe(
-      cssColor(componentTheme.colors.backgroundPrimary),
-    );
-    expect(screen.getByText('Body').style.color).toBe(cssColor(componentTheme.colors.textSubdued));
+    expect(screen.getByTestId('legacy_nudge_card').style.backgroundColor).toBe('');
+    expect(screen.getByText('Body').style.color).toBe('');
   });
+});
+
+test('the nudge-card record decides the version when the caller gives none or 0', () => {
+  const { rerender } = render(<NudgeCard version={0} body="B" />, withRecord('nudgeCard', { version: 1 }));
+  expect(screen.getByTestId('legacy_nudge_card')).toBeTruthy();
+  rerender(<NudgeCard version={2} body="B" />);
+  expect(screen.queryByTestId('legacy_nudge_card')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { useTheme } from '../../foundations/primitiveTheme';
+import { useTheme } from '../../foundations/theme/useTheme';
 import { componentRecord, versionOf } from '../banner/themeRecord';
 import { LegacyNudgeCard } from './LegacyNudgeCard';
 import type { NudgeAction } from './nudgeCardTypes';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Icon, type GlyphName } from '../../foundations/icon';
-import { useTheme } from '../../foundations/primitiveTheme';
+import { useTheme } from '../../foundations/theme/useTheme';
 import { compact, type LegacyColor } from '../tn/palette';
 import { TNText } from '../tn/TNText';
 

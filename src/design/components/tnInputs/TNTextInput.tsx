@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
-import { useTheme } from '../../foundations/primitiveTheme';
+import { useTheme } from '../../foundations/theme/useTheme';
 import { compact, legacyKitPalette as c } from '../tn/palette';
 import { TNText } from '../tn/TNText';
 import { MessageLine } from './MessageLine';

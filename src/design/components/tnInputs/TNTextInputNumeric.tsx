@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 import { Icon } from '../../foundations/icon';
-import { useTheme } from '../../foundations/primitiveTheme';
+import { useTheme } from '../../foundations/theme/useTheme';
 import { compact, legacyKitPalette as c } from '../tn/palette';
 import { TNText } from '../tn/TNText';
 
