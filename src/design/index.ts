@@ -13,6 +13,9 @@ export * from './foundations/typography';
 // Layout primitives and Icon
 export * from './foundations/primitives';
 export * from './foundations/icon';
+// App bars
+export * from './components/topAppBar';
+export * from './components/topBar';
 // Legacy TN kit: controls, inputs and badges, dialogs and snackbar
 export * from './components/tn';
 export * from './components/tnInputs';
