@@ -13,3 +13,6 @@ export * from './foundations/typography';
 // Layout primitives and Icon
 export * from './foundations/primitives';
 export * from './foundations/icon';
+// App bars
+export * from './components/topAppBar';
+export * from './components/topBar';
