@@ -112,7 +112,7 @@ const section: GallerySection = {
       <Box flexDirection="row" alignItems="center" mt="sm">
         <ThumbnailMedia media={{ source: { uri: photo1 } }} height={48} style={{ aspectRatio: 16 / 9 }} />
         <PressableBox onPress={() => undefined} ml="sm" justifyContent="center">
-          <BodySmText>Cancel</BodySmText>
+          <BodySmText>Pressable box</BodySmText>
         </PressableBox>
         <Box ml="sm">
           <IconButton icon="mdKebabVertical" onPress={() => undefined} />
