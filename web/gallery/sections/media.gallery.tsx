@@ -12,6 +12,7 @@ import {
 import photo1 from '../fixtures/photo-1.png';
 import photo2 from '../fixtures/photo-2.png';
 import photo3 from '../fixtures/photo-3.png';
+import brokenPdf from '../fixtures/broken.pdf?url';
 import samplePdf from '../fixtures/sample.pdf?url';
 import type { GallerySection } from '../types';
 
@@ -72,9 +73,9 @@ function Viewers() {
         mb="sm"
       />
       <Button
-        title="Open missing document"
+        title="Open broken document"
         variant="secondaryOutlined"
-        onPress={() => setDocUrl(absolute('/fixtures/missing.pdf'))}
+        onPress={() => setDocUrl(absolute(brokenPdf))}
       />
       <PhotoViewer
         imageUrls={galleryItems}

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { ZoomGestureArea } from '../../../platform/zoomGestures';
+import { Loader } from '../loader';
 import { DOUBLE_TAP_SCALE, maxPinchScale, ZOOMED_THRESHOLD } from './zoomLimits';
 
 export type ZoomableImageProps = Omit<ImageProps, 'source'> & {
