@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, type GlyphName } from '../../foundations/icon';
 import { Box } from '../../foundations/primitives';
+import type { DesignColorKey } from '../../foundations/semantic/types';
 import type { DesignTheme } from '../../foundations/theme/DesignTheme';
 import { useTheme, type ThemeOverride } from '../../foundations/theme/useTheme';
 import { BodyEmphasis } from '../../foundations/typography';
@@ -72,7 +73,7 @@ export function Tab({
             testID={`tab_icon_${value}`}
           />
         )}
-        <BodyEmphasis color={tokens.typography[stateKey].color}>{label}</BodyEmphasis>
+        <BodyEmphasis color={tokens.typography[stateKey].color as DesignColorKey}>{label}</BodyEmphasis>
         {badgeText ? <Badge digitText={badgeText} style={{ marginLeft: theme.spaces.xs }} /> : null}
       </Box>
       {selected && (

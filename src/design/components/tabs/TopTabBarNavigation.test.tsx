@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+// eslint-disable-next-line no-restricted-imports
 import type { PageSelectedEvent, PagerViewHandle, PagerViewProps } from '../../../platform/pager';
 import { TenvoroLightV2Theme } from '../../foundations/theme/TenvoroLightV2Theme';
 import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
@@ -22,8 +23,10 @@ const pager = vi.hoisted(() => ({
 
 vi.mock('../../../platform/pager', () => ({
   PagerView: forwardRef<PagerViewHandle, PagerViewProps>(function FakePager(props, ref) {
-    pager.props = props;
-    pager.draws += 1;
+    useEffect(() => {
+      pager.props = props;
+      pager.draws += 1;
+    });
     useImperativeHandle(ref, () => ({
       setPage: (index) => pager.calls.push(['slide', index]),
       setPageWithoutAnimation: (index) => pager.calls.push(['jump', index]),
@@ -40,9 +43,12 @@ const config = createTabs([
   { label: 'Three', key: 'three', component: page('three') },
 ]);
 
-let state: ReturnType<typeof useTopTabBar> | undefined;
+const watched: { state?: ReturnType<typeof useTopTabBar> } = {};
 function Watch() {
-  state = useTopTabBar();
+  const current = useTopTabBar();
+  useEffect(() => {
+    watched.state = current;
+  });
   return null;
 }
 
@@ -64,7 +70,7 @@ beforeEach(() => {
   pager.calls = [];
   pager.props = undefined;
   pager.draws = 0;
-  state = undefined;
+  watched.state = undefined;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -73,7 +79,7 @@ describe('TopTabBarNavigation', () => {
     const onTabChange = vi.fn();
     draw({ onTabChange }, 1);
     for (const name of ['one', 'two', 'three']) expect(screen.getByText(`${name} page`)).toBeTruthy();
-    expect(state?.savedRoutes).toEqual(config.routes);
+    expect(watched.state?.savedRoutes).toEqual(config.routes);
     expect(onTabChange.mock.calls).toEqual([[1, 'two']]);
     expect(pager.props?.initialPage).toBe(1);
     expect(pager.calls).toEqual([['slide', 1]]);
@@ -88,7 +94,7 @@ describe('TopTabBarNavigation', () => {
       [2, 'three'],
       [2, 'three'],
     ]);
-    expect(state?.tabIndex).toBe(2);
+    expect(watched.state?.tabIndex).toBe(2);
   });
 
   test.each([
@@ -101,8 +107,10 @@ describe('TopTabBarNavigation', () => {
     pager.calls = [];
     // the first draw's selection began a burst: the change lands when its wait runs out
     redraw({ selectedTabIndex: 2 });
-    act(() => vi.advanceTimersByTime(300));
-    expect(state?.tabIndex).toBe(2);
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(watched.state?.tabIndex).toBe(2);
     expect(pager.calls).toEqual([[how, 2]]);
     expect(onTabChange.mock.calls).toEqual([[2, 'three']]);
   });

@@ -99,12 +99,16 @@ describe('the tab-bar state', () => {
       vi.advanceTimersByTime(299);
     });
     expect(seen.at(-1)).toBe(1);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(seen.at(-1)).toBe(0);
     // the one in between never took effect
     expect(seen).not.toContain(2);
     // after a quiet wait a new burst starts at once
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     act(() => setTabIndex(2));
     expect(seen.at(-1)).toBe(2);
   });
