@@ -13,3 +13,28 @@ export * from './foundations/typography';
 // Layout primitives and Icon
 export * from './foundations/primitives';
 export * from './foundations/icon';
+// Clickable row, text trimming and error block
+export { ClickableRow, InputStates, PlaceHolderPosition } from './components/clickableRow';
+// Row text input
+export { TCTextInput } from './components/rowTextInput';
+// Avatar
+export { Avatar, AvatarSize, AvatarType, AvatarText, AvatarIcon, AvatarImage } from './components/avatar';
+// Accordion
+export {
+  Accordion,
+  AccordionSize,
+  AccordionState,
+  AccordionVariant,
+  AccordionGroup,
+  useActiveAccordion,
+} from './components/accordion';
+// Tabs
+export {
+  Tab,
+  Tabs,
+  TabPanel,
+  TopTabBarNavigation,
+  TopTabBarProvider,
+  createTabs,
+  useTopTabBar,
+} from './components/tabs';
