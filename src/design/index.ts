@@ -28,13 +28,3 @@ export {
   AccordionGroup,
   useActiveAccordion,
 } from './components/accordion';
-// Tabs
-export {
-  Tab,
-  Tabs,
-  TabPanel,
-  TopTabBarNavigation,
-  TopTabBarProvider,
-  createTabs,
-  useTopTabBar,
-} from './components/tabs';

@@ -5,11 +5,7 @@ const sizes = [AvatarSize.SMALL, AvatarSize.MEDIUM, AvatarSize.LARGE];
 const names = ['John Smith', 'Jane', 'Mary Ann Smith', 'pat lee', ''];
 // A small inline picture, so the gallery needs no network.
 const picture = {
-  uri:
-    'data:image/svg+xml;utf8,' +
-    encodeURIComponent(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" fill="#4E5BC1"/><circle cx="48" cy="38" r="18" fill="#FFFFFF"/><rect x="20" y="62" width="56" height="34" rx="17" fill="#FFFFFF"/></svg>',
-    ),
+  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAIAAABt+uBvAAAAyklEQVR42u3aUQ2AMAxFURRiALUoexggEMhGQntuquD8be2ybru5mAUBIECAAAECBAiQAQQIECBAgAABMoAAAWoDlLuaAuV5jYDytvpAGVFZoIyrIFBGVwoocwLUAygz+z1Q5gcIUFugfBUgQIAAAQIECBAgQIA6AXmLAQLkR9GfNCB7sfp7MZtVu3nXHe6DXJi5UQQECBAgQIDMQKD8IUCAAAECBAgQIECAAAECBAgQIECAAAECBAgQIECAAAECBAgQIECAAAE6mwPkVkNJ/LabagAAAABJRU5ErkJggg==',
 };
 
 const section: GallerySection = {
@@ -28,7 +24,7 @@ const section: GallerySection = {
         <Box key={size} flexDirection="row" alignItems="center" mb="sm">
           <Avatar type="text" size={size} label="John Smith" mr="sm" />
           <Avatar type="image" size={size} imageSource={picture} mr="sm" />
-          <Avatar type="icon" size={size} icon="mdBook" />
+          <Avatar type="icon" size={size} icon={size === AvatarSize.SMALL ? 'mdPerson' : 'mdBook'} />
         </Box>
       ))}
     </Box>

@@ -23,13 +23,10 @@ const section: GallerySection = {
   render: () => (
     <Box>
       <Editable />
-      <TCTextInput
-        label="Notes"
-        labelPosition="top"
-        placeholder="Anything else"
-        maxHeight={100}
-        iconName="mdDocument"
-      />
+      <Box height={160}>
+        <TCTextInput label="Notes" labelPosition="top" placeholder="Anything else" maxHeight={100} />
+      </Box>
+      <TCTextInput label="Job" iconName="mdToolbox" placeholder="With a glyph" />
       <TCTextInput label="Locked" state={InputStates.Locked} value="Fixed value" hasBottomBorder />
     </Box>
   ),

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { Box, type BoxProps } from '../../foundations/primitives';
@@ -18,6 +18,19 @@ export type AccordionFormProps = Omit<BoxProps, 'style' | 'children' | 'id'> & {
   style?: StyleProp<ViewStyle>;
   theme?: ThemeOverride<DesignTheme>;
 };
+
+/**
+ * The collapsible container measures its content only when it opens, so one that starts open would
+ * stay at no height: it starts closed and opens once it is shown.
+ */
+function AccordionBody({ expanded, children }: { expanded: boolean; children?: ReactNode }): ReactElement {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return <Collapsible collapsed={!(expanded && shown)}>{children}</Collapsible>;
+}
 
 type BorderedProps = AccordionFormProps & { edgeToEdge: boolean };
 
@@ -58,7 +71,7 @@ function Bordered({
         </Box>
         <AnimatedChevron arrow={expanded ? 'down' : 'up'} size={AccordionSize.Medium} state={state} />
       </Pressable>
-      <Collapsible collapsed={!expanded}>{children}</Collapsible>
+      <AccordionBody expanded={expanded}>{children}</AccordionBody>
     </Box>
   );
 }
@@ -97,7 +110,7 @@ export function AccordionSmall({
         {label}
         <AnimatedChevron arrow={expanded ? 'down' : 'up'} size={AccordionSize.Small} />
       </Pressable>
-      <Collapsible collapsed={!expanded}>{children}</Collapsible>
+      <AccordionBody expanded={expanded}>{children}</AccordionBody>
     </Box>
   );
 }

@@ -103,6 +103,7 @@ export function TCTextInput({
           mb={error ? 0 : lineMargin}
           ml={lineMargin}
           mr={lineRightMargin}
+          size={onTop ? 1 : undefined}
           flexDirection={onTop ? 'column' : 'row'}
           alignItems={onTop ? 'stretch' : 'center'}
         >
