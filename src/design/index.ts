@@ -13,6 +13,16 @@ export * from './foundations/typography';
 // Layout primitives and Icon
 export * from './foundations/primitives';
 export * from './foundations/icon';
+// App bars
+export * from './components/topAppBar';
+export * from './components/topBar';
+// Legacy TN kit: controls, inputs and badges, dialogs and snackbar
+export * from './components/tn';
+export * from './components/tnInputs';
+export * from './components/tnDialogs';
+// Banner and nudge card
+export * from './components/banner';
+export * from './components/nudgeCard';
 // Clickable row, text trimming and error block
 export { ClickableRow, InputStates, PlaceHolderPosition } from './components/clickableRow';
 // Row text input
