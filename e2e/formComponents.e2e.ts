@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { screenshot } from './browser';
 import { startStack, type Stack } from './stack';
 
 let stack: Stack;
@@ -45,7 +44,7 @@ test('accordions open and close, one at a time within a group', async () => {
   // A closed body stays in the page, clipped to nothing by its collapsible container.
   const shown = (text: string) =>
     section.getByText(text, { exact: true }).evaluate((el) => {
-      let node: HTMLElement | null = el;
+      let node: Element | null = el;
       while (node && getComputedStyle(node).overflow !== 'hidden') node = node.parentElement;
       return (node ?? el).getBoundingClientRect().height > 0;
     });
