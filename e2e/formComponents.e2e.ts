@@ -37,17 +37,30 @@ test('form rows take presses and typing, and show their errors', async () => {
   expect(errors).toEqual([]);
 });
 
+test('a jump row reports its press', async () => {
+  const { page, errors } = await openGallery();
+  const section = page.getByTestId('gallery-section-Jump row');
+  await section.scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery_jump_row').click();
+  await section.getByText('Opened 1').waitFor();
+  await section.screenshot({ path: 'artifacts/jump-row.png' });
+  expect(errors).toEqual([]);
+});
+
 test('accordions open and close, one at a time within a group', async () => {
   const { page, errors } = await openGallery();
   const section = page.getByTestId('gallery-section-Accordion');
   await section.scrollIntoViewIfNeeded();
   // A closed body stays in the page, clipped to nothing by its collapsible container.
-  const shown = (text: string) =>
-    section.getByText(text, { exact: true }).evaluate((el) => {
-      let node: Element | null = el;
-      while (node && getComputedStyle(node).overflow !== 'hidden') node = node.parentElement;
-      return (node ?? el).getBoundingClientRect().height > 0;
-    });
+  const shown = (text: string, index = 0, root = section) =>
+    root
+      .getByText(text, { exact: true })
+      .nth(index)
+      .evaluate((el) => {
+        let node: Element | null = el;
+        while (node && getComputedStyle(node).overflow !== 'hidden') node = node.parentElement;
+        return (node ?? el).getBoundingClientRect().height > 0;
+      });
   await expect.poll(() => shown('First body')).toBe(true);
   await expect.poll(() => shown('Second body')).toBe(false);
 
@@ -57,6 +70,19 @@ test('accordions open and close, one at a time within a group', async () => {
 
   await page.getByTestId('gallery_acc_small').click();
   await expect.poll(() => shown('Small body')).toBe(true);
+
+  // The example screen draws its samples under the theme its preset names.
+  await page.getByTestId('accordion_preset_TNDarkV2Theme').click();
+  const dark = page.getByTestId('accordion_example_TNDarkV2Theme');
+  await dark.waitFor();
+  expect(await dark.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(32, 42, 62)');
+  await expect
+    .poll(() => Promise.all([shown('Content', 0, dark), shown('Content', 1, dark)]))
+    .toEqual([true, false]);
+  await page.getByTestId('example_2').click();
+  await expect
+    .poll(() => Promise.all([shown('Content', 0, dark), shown('Content', 1, dark)]))
+    .toEqual([false, true]);
   await page.waitForTimeout(400);
   await section.screenshot({ path: 'artifacts/accordion.png' });
   expect(errors).toEqual([]);

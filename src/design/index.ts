@@ -23,18 +23,21 @@ export * from './components/tnDialogs';
 // Banner and nudge card
 export * from './components/banner';
 export * from './components/nudgeCard';
-// Clickable row, text trimming and error block
-export { ClickableRow, InputStates, PlaceHolderPosition } from './components/clickableRow';
-// Row text input
-export { TCTextInput } from './components/rowTextInput';
+// Status pills, chips, selection controls, placeholders, thumbnails and pressables
+export * from './components/lozenge';
+export * from './components/chips';
+export * from './components/selection';
+export * from './components/skeleton';
+export * from './components/thumbnail';
+export * from './components/pressable';
+// Media: zoomable image, paging image list and the image server's addresses
+export * from './components/zoomableImage';
+export * from './components/photoViewer';
+// Form rows: clickable row, text trimming, error block, row text input and jump row
+export * from './components/clickableRow';
+export * from './components/rowTextInput';
+export * from './components/jumpRow';
 // Avatar
-export { Avatar, AvatarSize, AvatarType, AvatarText, AvatarIcon, AvatarImage } from './components/avatar';
-// Accordion
-export {
-  Accordion,
-  AccordionSize,
-  AccordionState,
-  AccordionVariant,
-  AccordionGroup,
-  useActiveAccordion,
-} from './components/accordion';
+export * from './components/avatar';
+// Accordion, its group and the example screen's presets
+export * from './components/accordion';

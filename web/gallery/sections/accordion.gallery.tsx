@@ -1,4 +1,15 @@
-import { Accordion, AccordionGroup, AccordionVariant, BodySmText, BodyText, Box } from '../../../src/design';
+import { useState } from 'react';
+import {
+  Accordion,
+  AccordionExample,
+  AccordionGroup,
+  AccordionVariant,
+  BodySmText,
+  BodyText,
+  Box,
+  TNDarkV2Theme,
+  TNLightV2Theme,
+} from '../../../src/design';
 import type { GallerySection } from '../types';
 
 const Body = ({ text }: { text: string }) => (
@@ -6,6 +17,30 @@ const Body = ({ text }: { text: string }) => (
     <BodyText>{text}</BodyText>
   </Box>
 );
+
+const presets = { TNLightV2Theme, TNDarkV2Theme };
+
+function Example() {
+  const [preset, setPreset] = useState<keyof typeof presets>('TNLightV2Theme');
+  return (
+    <Box mt="lg">
+      <Box flexDirection="row" mb="sm">
+        {(Object.keys(presets) as (keyof typeof presets)[]).map((name) => (
+          <Box key={name} mr="sm">
+            <BodySmText
+              onPress={() => setPreset(name)}
+              testID={`accordion_preset_${name}`}
+              textDecorationLine={name === preset ? 'underline' : 'none'}
+            >
+              {name}
+            </BodySmText>
+          </Box>
+        ))}
+      </Box>
+      <AccordionExample {...presets[preset].args} />
+    </Box>
+  );
+}
 
 const section: GallerySection = {
   title: 'Accordion',
@@ -33,6 +68,7 @@ const section: GallerySection = {
       <Accordion id="gallery_acc_small" title="Small" size="small" mt="md">
         <BodyText>Small body</BodyText>
       </Accordion>
+      <Example />
     </Box>
   ),
 };
