@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Badge as KitBadge } from 'react-native-paper';
-import { useTheme } from '../../foundations';
+import { useTheme } from '../foundations';
 
 export type BadgeProps = {
   digitText?: string | number;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { TenvoroLightV2Theme } from '../../../foundations';
+import { TenvoroLightV2Theme } from '../foundations';
 import { css, renderInDesign, styleOf } from '../testing/renderInDesign';
 import { Button } from './Button';
 import { ButtonAppearance, ButtonIconPosition, ButtonSize, ButtonState, ButtonVariant } from './buttonEnums';

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon, Typography, useTheme, withStyleProps, type GlyphName } from '../../foundations';
+import { Icon, Typography, useTheme, withStyleProps, type GlyphName } from '../foundations';
 import { Badge } from '../badge/Badge';
 import { memberOr } from '../enumeration';
 import { ButtonAppearance, ButtonIconPosition, ButtonSize, ButtonState, ButtonVariant } from './buttonEnums';
@@ -135,8 +135,9 @@ function ButtonBase({
           digitText={badge}
           theme={themeOverride}
           style={{
-            backgroundColor: colors.badgeBackgroundColor,
-            color: colors.badgeTextColor,
+            // An entry without badge colours leaves the badge its own.
+            ...(colors.badgeBackgroundColor !== undefined && { backgroundColor: colors.badgeBackgroundColor }),
+            ...(colors.badgeTextColor !== undefined && { color: colors.badgeTextColor }),
             alignSelf: 'center',
             ...(reversed ? { marginRight: gap } : { marginLeft: gap }),
           }}

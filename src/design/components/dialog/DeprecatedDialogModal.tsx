@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Dimensions, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Modal as KitModal } from 'react-native-paper';
-import { Box, Divider, Icon, Typography, useTheme, type GlyphName } from '../../foundations';
+import { Box, Divider, Icon, Typography, useTheme, type GlyphName } from '../foundations';
 import type { ButtonAppearance, ButtonVariant } from '../button/buttonEnums';
 import { PortalGate } from '../modal/Portal';
 import { DialogTail } from './DialogTail';

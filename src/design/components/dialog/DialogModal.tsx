@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Box, Icon, Typography, useTheme, type BoxProps } from '../../foundations';
+import { Box, Icon, Typography, useTheme, type BoxProps } from '../foundations';
 import { Modality } from '../modal/Modality';
 import { DialogTopBar } from './DialogTopBar';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Box, useTheme } from '../../foundations';
+import { Box, useTheme } from '../foundations';
 import { Button } from '../button/Button';
 import { ButtonAppearance, ButtonSize, ButtonVariant } from '../button/buttonEnums';
 

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Box, Divider, Typography } from '../../foundations';
+import { Box, Divider, Typography } from '../foundations';
 
 export type DialogTopBarProps = {
   title?: string;

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Box, Icon, Typography, useTheme, type GlyphName } from '../../foundations';
+import { Box, Icon, Typography, useTheme, type GlyphName } from '../foundations';
 
 export type EmptyStateViewProps = {
   pictogram: GlyphName;

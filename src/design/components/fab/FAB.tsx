@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useTheme, withStyleProps, type GlyphName } from '../../foundations';
+import { useTheme, withStyleProps, type GlyphName } from '../foundations';
 import { Button, type ButtonBaseProps } from '../button/Button';
 import { ButtonVariant } from '../button/buttonEnums';
 import { isMember, memberOr } from '../enumeration';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ColorValue } from 'react-native';
 import { ActivityIndicator as KitActivityIndicator } from 'react-native-paper';
-import { useTheme } from '../../foundations';
+import { useTheme } from '../foundations';
 import { memberOr } from '../enumeration';
 import { ActivityIndicatorSize, ActivityIndicatorType } from './loaderEnums';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Box, Icon, useTheme } from '../../foundations';
+import { Box, Icon, useTheme } from '../foundations';
 import { isMember, memberOr } from '../enumeration';
 import { ActivityIndicator } from './ActivityIndicator';
 import { defaultAnimationConfig, LoaderSize, LoaderType, type AnimationConfig } from './loaderEnums';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Box, Typography, useTheme } from '../../foundations';
+import { Box, Typography, useTheme } from '../foundations';
 import { Loader } from './Loader';
 import { BackDropType, defaultAnimationConfig, type AnimationConfig, type LoaderSize, type LoaderType } from './loaderEnums';
 

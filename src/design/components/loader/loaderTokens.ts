@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import type { GlyphName } from '../../foundations';
+import type { GlyphName } from '../foundations';
 
 type SizeKey = 'small' | 'medium' | 'large';
 

@@ -12,7 +12,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../interimTheme';
+import { useTheme } from '../foundations';
 import { PortalGate } from './Portal';
 
 export type ModalAnimationType = 'slide' | 'fadeIn' | 'none';

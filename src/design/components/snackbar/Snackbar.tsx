@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
-import { BodyEmphasis, BodyText, Box, Icon, Spacer, useTheme, withStyleProps, type GlyphName } from '../../foundations';
+import { BodyEmphasis, BodyText, Box, Icon, Spacer, useTheme, withStyleProps, type GlyphName } from '../foundations';
 import { memberOr } from '../enumeration';
 
 export const SnackbarType = { NEUTRAL: 'neutral', POSITIVE: 'positive' } as const;

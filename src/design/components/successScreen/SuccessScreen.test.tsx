@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Keyboard, Text } from 'react-native';
 import { afterAll, afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { TenvoroDarkV2Theme } from '../../../foundations';
+import { TenvoroDarkV2Theme } from '../foundations';
 import { css, renderInDesign } from '../testing/renderInDesign';
 import { SuccessScreen } from './SuccessScreen';
 

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Box, Icon, TenvoroLightV2Theme, Typography, useTheme, type GlyphName } from '../../foundations';
+import { Box, Icon, TenvoroLightV2Theme, Typography, useTheme, type GlyphName } from '../foundations';
 import { Modality } from '../modal/Modality';
 
 export const SuccessScreenType = { CONFIRMATION: 'confirmation', MILESTONE: 'milestone' } as const;

@@ -1,7 +1,7 @@
 import { render, screen, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TenvoroLightV2Theme, ThemeProvider } from '../../foundations';
+import { TenvoroLightV2Theme, ThemeProvider } from '../foundations';
 import { PortalHost } from '../modal/Portal';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
-import { useTheme } from '../../foundations';
+import { useTheme } from '../foundations';
 import { fieldColors } from './fieldColors';
 import { TextFieldFrame } from './TextFieldFrame';
 import type { TextFieldProps } from './TextFieldProps';

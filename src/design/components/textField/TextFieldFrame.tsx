@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Animated, Platform, type LayoutChangeEvent } from 'react-native';
-import { Box, Icon, Typography, useTheme, type GlyphName } from '../../foundations';
+import { Box, Icon, Typography, useTheme, type GlyphName } from '../foundations';
 import { AccessoryView } from './AccessoryView';
 
 type FrameProps = {

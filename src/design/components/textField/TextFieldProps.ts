@@ -1,5 +1,5 @@
 import type { NativeSyntheticEvent, StyleProp, TargetedEvent, TextInputProps, TextStyle } from 'react-native';
-import type { GlyphName, StyleProps } from '../../foundations';
+import type { GlyphName, StyleProps } from '../foundations';
 
 export type TextFieldProps = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'editable'> &
   StyleProps & {
