@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const webExtensions = [
   '.web.tsx',
@@ -16,10 +16,21 @@ const webExtensions = [
 ];
 const shim = fileURLToPath(new URL('./web/react-native-shim.ts', import.meta.url));
 
+// Links are handled as on a phone (app prefixes, the initial link, link subscriptions); the
+// navigation library's browser variant would bind routes to the page's own address instead.
+const phoneLinking: Plugin = {
+  name: 'phone-linking',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source !== './useLinking' || !importer?.includes('/@react-navigation/native/')) return null;
+    return fileURLToPath(new URL('./useLinking.native.js', `file://${importer}`));
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [react()],
+  plugins: [phoneLinking, react()],
   resolve: {
     extensions: webExtensions,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],

@@ -1,9 +1,39 @@
+// The host comes first: its modules are in NativeModules before any module code runs.
+import './host/start';
+import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
+import { settings } from '../src/core/config';
 import { App } from '../src/core/root';
 import { installFonts } from './fonts';
+import { Gallery } from './gallery/Gallery';
+import { HostPanel } from './host/HostPanel';
+import { HostScreens } from './host/HostScreens';
+import { hostPageCss } from './host/page.css';
 
-const appName = 'TenvoroConsumer';
+function layOutPage(root: HTMLElement): {
+  moduleRoot: HTMLElement;
+  screens: HTMLElement;
+  panel: HTMLElement;
+} {
+  const style = document.createElement('style');
+  style.textContent = hostPageCss;
+  document.head.appendChild(style);
+  root.innerHTML =
+    '<div class="host-page"><div class="module-frame"><div class="module-root"></div><div class="host-screens"></div></div>' +
+    '<aside class="host-panel" aria-label="Simulated host panel"></aside></div>';
+  const pick = (selector: string): HTMLElement => root.querySelector<HTMLElement>(selector) as HTMLElement;
+  return { moduleRoot: pick('.module-root'), screens: pick('.host-screens'), panel: pick('.host-panel') };
+}
 
 installFonts();
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+if (/^\/gallery\/?$/.test(location.pathname)) {
+  // The design-system gallery is a page of its own, without the host around it.
+  AppRegistry.registerComponent('Gallery', () => Gallery);
+  AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('root') });
+} else {
+  const { moduleRoot, screens, panel } = layOutPage(document.getElementById('root') as HTMLElement);
+  AppRegistry.registerComponent(settings.APP_NAME, () => App);
+  AppRegistry.runApplication(settings.APP_NAME, { rootTag: moduleRoot });
+  createRoot(screens).render(<HostScreens />);
+  createRoot(panel).render(<HostPanel />);
+}

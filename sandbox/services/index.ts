@@ -1,7 +1,26 @@
 import type { SandboxRoute } from '../router';
+import { formQuestionRoutes } from './formQuestions';
+import { growthbookRoutes, resetGrowthbook } from './growthbook';
 import { healthRoutes } from './health';
+import { morvelRoutes, resetMorvels } from './morvels';
+import { clearReceived } from './received';
+import { referenceDataRoutes, resetReferenceData } from './referenceData';
+import { resetSnowplow, snowplowRoutes } from './snowplow';
 
 // Every backend service the module calls; each adds its routes here.
-export const serviceRoutes: readonly SandboxRoute[] = [...healthRoutes];
+export const serviceRoutes: readonly SandboxRoute[] = [
+  ...healthRoutes,
+  ...referenceDataRoutes,
+  ...morvelRoutes,
+  ...formQuestionRoutes,
+  ...snowplowRoutes,
+  ...growthbookRoutes,
+];
 
-export function resetServices(): void {}
+export function resetServices(): void {
+  clearReceived();
+  resetReferenceData();
+  resetMorvels();
+  resetSnowplow();
+  resetGrowthbook();
+}

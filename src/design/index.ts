@@ -1,5 +1,19 @@
-// The one namespace through which the rest of the module reaches the design system.
+// The one namespace through which screens and the app core reach the design system.
 
+// Theme
+export { useTheme } from './foundations/theme/useTheme';
+export { ThemeProvider } from './foundations/theme/ThemeProvider';
+export type { DesignTheme, ComponentTokens } from './foundations/theme/DesignTheme';
+// Component tokens
+export { addOpacity } from './foundations/addOpacity';
+// Style props
+export * from './foundations/styleProps';
+// Typography
+export * from './foundations/typography';
+// Layout primitives and Icon
+export * from './foundations/primitives';
+export * from './foundations/icon';
+// Components
 export * from './components/button';
 export * from './components/badge';
 export * from './components/fab';

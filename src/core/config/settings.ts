@@ -78,7 +78,8 @@ function defaultsFor(origin: string): Settings {
 }
 
 function fromBuild(): Partial<Settings> {
-  const env = import.meta.env;
+  // Outside a Vite build (a benchmark under tsx) there is no import.meta.env.
+  const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
   const given: Partial<Record<keyof Settings, string | undefined>> = {
     GATEWAY_URL: env.VITE_GATEWAY_URL,
     ONDEMAND_URL: env.VITE_ONDEMAND_URL,

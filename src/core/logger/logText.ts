@@ -9,9 +9,12 @@ export function logText(value: unknown): string {
   if (typeof value === 'bigint') return value.toString();
   try {
     const seen = new WeakSet<object>();
-    return JSON.stringify(value, (_key, inner: unknown) => {
+    // A replacer sees what toJSON returned; the holder still has the original, so an error with a
+    // toJSON of its own (an HTTP error carries its request, auth parameters included) is caught here.
+    return JSON.stringify(value, function (this: unknown, key: string, inner: unknown) {
+      const original = (this as Record<string, unknown>)[key];
+      if (original instanceof Error) return { name: original.name, message: original.message };
       if (typeof inner === 'bigint') return inner.toString();
-      if (inner instanceof Error) return { name: inner.name, message: inner.message };
       if (typeof inner === 'object' && inner !== null) {
         if (seen.has(inner)) return '[Circular]';
         seen.add(inner);

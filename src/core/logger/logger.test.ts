@@ -75,6 +75,15 @@ describe('logText', () => {
     ['null', null, 'null'],
     ['a cycle', circular, '{"self":"[Circular]"}'],
     ['a nested error', { cause: new Error('inner') }, '{"cause":{"name":"Error","message":"inner"}}'],
+    [
+      'a nested error that serialises itself',
+      {
+        error: Object.assign(new Error('Request failed'), {
+          toJSON: () => ({ params: { token: 's3cret' } }),
+        }),
+      },
+      '{"error":{"name":"Error","message":"Request failed"}}',
+    ],
   ])('%s', (_label, value, expected) => {
     expect(logText(value)).toBe(expected);
   });

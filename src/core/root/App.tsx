@@ -1,12 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { AnalyticsProvider, createTracker, useTrackAccessibility } from '../analytics';
+import { GBFeatureFlagProvider } from '../flags';
+
+// Made once when the root is first loaded, shared by every mount.
+const rootTracker = createTracker();
+
+// Until the navigator lands, the start-up events go from here.
+function StartupEvents() {
+  useTrackAccessibility();
+  return null;
+}
 
 // Placeholder until the navigation shell lands.
 export function App() {
   return (
-    <View style={styles.screen} testID="app-root">
-      <Text style={styles.title}>Tenvoro</Text>
-      <Text>The consumer module is starting up.</Text>
-    </View>
+    <GBFeatureFlagProvider>
+      <AnalyticsProvider tracker={rootTracker}>
+        <StartupEvents />
+        <View style={styles.screen} testID="app-root">
+          <Text style={styles.title}>Tenvoro</Text>
+          <Text>The consumer module is starting up.</Text>
+        </View>
+      </AnalyticsProvider>
+    </GBFeatureFlagProvider>
   );
 }
 

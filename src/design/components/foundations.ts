@@ -3,4 +3,7 @@ export * from '../foundations/styleProps';
 export * from '../foundations/typography';
 export * from '../foundations/primitives';
 export * from '../foundations/icon';
-export * from '../foundations/theme';
+export { useTheme, type ThemeOverride } from '../foundations/theme/useTheme';
+export { ThemeProvider } from '../foundations/theme/ThemeProvider';
+export { TenvoroLightV2Theme } from '../foundations/theme/TenvoroLightV2Theme';
+export type { DesignTheme, ComponentTokens } from '../foundations/theme/DesignTheme';

@@ -1,0 +1,5 @@
+export { IPageTypes, linkInterceptors } from './linkInterceptors';
+export { BranchKeys, generateBranchURL } from './generateBranchURL';
+export type { BranchLinkData } from './generateBranchURL';
+export { getStateFromPath, linkingConfig } from './linkingConfig';
+export { linkPrefixes } from './linkPrefixes';

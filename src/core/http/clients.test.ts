@@ -1,0 +1,251 @@
+// @vitest-environment node
+import { AxiosError } from 'axios';
+import { NativeModules, Platform } from 'react-native';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { issuedMorvelTokens } from '../../../sandbox/services/morvels';
+import { receivedRequests } from '../../../sandbox/services/received';
+import { setHostOS } from '../bridge';
+import { settings } from '../config';
+import { getReferenceDataConsumerCategories } from '../referenceData';
+import { getAllKeys, readFromStorage } from '../storage';
+import { gatewayAuthRequestParams, getLegacyRequestParams, mergeAuthParams } from './authParams';
+import { createHttpClient } from './createHttpClient';
+import { onDemandClient, refreshMorvelToken } from './onDemandClient';
+import { enablePerformanceLogging } from './performanceLogInterceptor';
+import { installTestHost } from '../../../web/host/testing';
+import { setUpSandboxKit } from './sandboxTestKit';
+import { tenvoroVesk } from './tenvoroVesk';
+
+const kit = setUpSandboxKit();
+
+const GATEWAY = {
+  device_token: 'gw-old-device-token-1111',
+  device_token_new: 'gw-new-device-token-2222',
+  app_version: '9.4.0',
+  user_ref: 'gw-user-ref-4444',
+};
+const LEGACY = { 'payload[device_token]': 'legacy-device-token-3333', 'payload[user]': 'legacy-user-5555' };
+const SECRETS = [...Object.values(GATEWAY), ...Object.values(LEGACY)].filter((v) => v !== '9.4.0');
+
+const host = {
+  gateway: vi.fn<() => Promise<unknown>>(),
+  legacy: vi.fn<() => Promise<unknown>>(),
+};
+
+function installHost(os: 'ios' | 'android'): void {
+  setHostOS(os);
+  host.gateway.mockReset();
+  host.legacy.mockReset();
+  host.gateway.mockImplementation(() =>
+    Promise.resolve(os === 'ios' ? { ...GATEWAY } : { payload: { ...GATEWAY } }),
+  );
+  host.legacy.mockImplementation(() => Promise.resolve({ ...LEGACY }));
+  Object.assign(NativeModules, {
+    AuthModule: {
+      getAuth: () => null,
+      gatewayAuthRequestParameters: host.gateway,
+      legacyAPIAuthRequestParameters: host.legacy,
+    },
+  });
+}
+
+// On a phone Platform.OS names the platform; these tests run where it says "web".
+function runAs(os: string): void {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+}
+
+beforeEach(() => {
+  installHost('ios');
+});
+afterEach(() => runAs('web'));
+
+describe.each(['ios', 'android'] as const)('the host auth parameters (%s)', (os) => {
+  beforeEach(() => {
+    installHost(os);
+    runAs(os);
+  });
+
+  test('gateway parameters carry device_token_new as device_token; legacy ones add device_token', async () => {
+    expect(await gatewayAuthRequestParams()).toEqual({ ...GATEWAY, device_token: GATEWAY.device_token_new });
+    expect(await getLegacyRequestParams()).toEqual({
+      ...LEGACY,
+      device_token: LEGACY['payload[device_token]'],
+    });
+  });
+
+  test('refreshMorvelToken sends them in the query alone and gives the answer body', async () => {
+    const answer = await refreshMorvelToken();
+
+    expect(answer.data.token).toBe(issuedMorvelTokens()[0]);
+    const [sent] = receivedRequests('ondemand.morvels');
+    expect(sent?.query).toEqual({ ...GATEWAY, device_token: GATEWAY.device_token_new });
+    expect(sent?.body).toBeUndefined();
+    expect(sent?.headers.authorization).toBeUndefined();
+    for (const value of Object.values(GATEWAY)) expect(JSON.stringify(sent?.headers)).not.toContain(value);
+    expect(sent?.headers['user-agent']).toBe(settings.PLATFORM_TAG);
+    expect(host.gateway).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('with the simulated host (%s)', (persona) => {
+  test('the web-login token is issued against the parameters the host gives', async () => {
+    const simulated = installTestHost({
+      persona,
+      user: { userId: 42, accountId: 7, email: 'jo@example.com', fullName: 'Jo', mobile: '0412345678' },
+    });
+    const { data } = await refreshMorvelToken();
+    expect(data.token).toBeTruthy();
+    const [sent] = receivedRequests('ondemand.morvels');
+    expect(sent?.query.device_token).toBe(`sim-${persona}-device-new`);
+    expect(simulated.state().calls.map((c) => c.method)).toContain('gatewayAuthRequestParameters');
+    const kept = JSON.stringify(kit.crashReports.read());
+    expect(kept).not.toContain('sim-session');
+    expect(kept).not.toContain('sim-' + persona);
+  });
+});
+
+describe('onDemandClient', () => {
+  test('refreshMorvelToken asks the host and the service anew on every call', async () => {
+    const first = await refreshMorvelToken();
+    const second = await refreshMorvelToken();
+    expect(first.data.token).not.toBe(second.data.token);
+    expect(issuedMorvelTokens()).toHaveLength(2);
+    expect(host.gateway).toHaveBeenCalledTimes(2);
+  });
+
+  test('in a browser, which refuses it, no User-Agent of our own is set', async () => {
+    await refreshMorvelToken();
+    expect(receivedRequests('ondemand.morvels')[0]?.headers['user-agent']).not.toBe(settings.PLATFORM_TAG);
+  });
+
+  test("the host's value wins over a caller's parameter of the same name", async () => {
+    await onDemandClient.post('/v1/morvels', undefined, { params: { device_token: 'mine', jobId: 5 } });
+    expect(receivedRequests('ondemand.morvels')[0]?.query).toMatchObject({
+      device_token: GATEWAY.device_token_new,
+      jobId: '5',
+    });
+  });
+
+  test("a failure reaches refreshMorvelToken's caller as an error with the failure's message", async () => {
+    kit.sandbox.setFault('ondemand.morvels', { kind: 'error', status: 500 });
+    const error = await refreshMorvelToken().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(AxiosError);
+    expect((error as Error).message).toBe('Request failed with status code 500');
+  });
+
+  test("when the host cannot give its parameters the request fails with the host's error and is never sent", async () => {
+    const refusal = new Error('no session');
+    host.gateway.mockRejectedValue(refusal);
+    await expect(onDemandClient.post('/v1/morvels')).rejects.toBe(refusal);
+    expect(receivedRequests('ondemand.morvels')).toEqual([]);
+  });
+});
+
+describe('requests to another host', () => {
+  let other: Sandbox;
+  beforeAll(async () => {
+    other = await startSandbox({ port: 0 });
+  });
+  afterAll(() => other.close());
+
+  test.each([
+    ['an absolute URL to another host gets no parameters', () => `${other.url}/ondemand/v1/morvels`, false],
+    ['an absolute URL to the own host gets them', () => `${settings.ONDEMAND_URL}/v1/morvels`, true],
+    ['a relative URL gets them', () => '/v1/morvels', true],
+  ])('%s', async (_label, url, carries) => {
+    await onDemandClient.post(url()).catch(() => undefined);
+    const [sent] = receivedRequests('ondemand.morvels');
+    expect(sent?.query.device_token !== undefined).toBe(carries);
+    expect(host.gateway).toHaveBeenCalledTimes(carries ? 1 : 0);
+  });
+});
+
+describe('the order of the steps', () => {
+  test('a step installed after the performance step runs before it on the request', async () => {
+    const order: string[] = [];
+    kit.crashReports.subscribe(() => order.push('logged'));
+    const client = mergeAuthParams(
+      enablePerformanceLogging(createHttpClient({ baseURL: () => settings.ONDEMAND_URL })),
+      () => {
+        order.push('asked host');
+        return gatewayAuthRequestParams();
+      },
+    );
+    await client.post('/v1/morvels');
+    expect(order).toEqual(['asked host', 'logged']);
+    // The line is written after the merge, yet holds none of the merged parameters.
+    expect(kit.crashReports.read().lines).toEqual([
+      'performanceLogInterceptor: Request  "/v1/morvels" params {}',
+    ]);
+  });
+
+  test('the cache runs first and last: the metric sees the 304, the caller the stored body', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const first = await tenvoroVesk.get('/form/questions/plumbers');
+      vi.setSystemTime(Date.now() + 5);
+      const second = await tenvoroVesk.get('/form/questions/plumbers');
+
+      expect(kit.metrics.metrics().map((m) => m.responseCode)).toEqual([200, 304]);
+      expect(second.status).toBe(200);
+      expect(second.data).toEqual(first.data);
+      expect(receivedRequests('formQuestions.tree').map((r) => r.headers['if-none-match'])).toEqual([
+        undefined,
+        first.headers.etag,
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('tenvoroVesk sends JSON headers and nothing of the host', async () => {
+    await tenvoroVesk.get('/form/questions/plumbers');
+    const [sent] = receivedRequests('formQuestions.tree');
+    expect(sent?.headers).toMatchObject({ accept: 'application/json' });
+    expect(sent?.query).toEqual({});
+    expect(host.gateway).not.toHaveBeenCalled();
+    expect(host.legacy).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the module keeps and logs', () => {
+  test('no log line, error record, metric or stored entry of any client holds auth parameters, tokens or contacts', async () => {
+    const legacyClient = mergeAuthParams(
+      enablePerformanceLogging(createHttpClient({ baseURL: () => `${settings.API_HOST_URL}/api/vesk` })),
+      getLegacyRequestParams,
+    );
+    const contact = { number: '+61412345678', email: 'jo.citizen@example.com', mobile: '0412 345 678' };
+    const token = (await refreshMorvelToken()).data.token;
+    await legacyClient.get('/form/questions/plumbers', { params: { function: 'get_jobs', ...contact } });
+    await tenvoroVesk.get('/form/questions/electricians', { params: contact });
+    await getReferenceDataConsumerCategories();
+
+    for (const route of ['ondemand.morvels', 'formQuestions.tree', 'reference.homeCategories']) {
+      kit.sandbox.setFault(route, {
+        kind: 'error',
+        status: 400,
+        body: { message: `bad number ${contact.number}` },
+      });
+    }
+    await refreshMorvelToken().catch(() => undefined);
+    await legacyClient.get('/form/questions/plumbers', { params: contact }).catch(() => undefined);
+    await tenvoroVesk.get('/form/questions/painters', { params: contact }).catch(() => undefined);
+    await getReferenceDataConsumerCategories().catch(() => undefined);
+
+    // The legacy parameters did go out, so the test would see them if they leaked.
+    expect(receivedRequests('formQuestions.tree')[0]?.query.device_token).toBe(
+      LEGACY['payload[device_token]'],
+    );
+    const kept = JSON.stringify({
+      report: kit.crashReports.read(),
+      metrics: kit.metrics.metrics(),
+      stored: getAllKeys().map((key) => [key, readFromStorage(key)]),
+    });
+    expect(kit.crashReports.read().lines.length).toBeGreaterThanOrEqual(6);
+    for (const secret of [...SECRETS, token, '412345678', '412 345 678', 'jo.citizen']) {
+      expect(kept).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,8 @@
+export { referenceDataAPIClient } from './referenceDataAPIClient';
+export {
+  getReferenceDataConsumerCategories,
+  HOME_CATEGORIES_PATH,
+} from './getReferenceDataConsumerCategories';
+export { mapReferenceDataCategories } from './mapCategories';
+export { useGetCategories } from './useGetCategories';
+export type { ReferenceDataCategories, ReferenceDataCategory } from './types';

@@ -1,0 +1,29 @@
+import {
+  MaterialDesignIcons,
+  type MaterialDesignIconsIconName,
+} from '@react-native-vector-icons/material-design-icons/static';
+import type { ComponentProps } from 'react';
+import type { PaperProvider } from 'react-native-paper';
+
+type KitSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
+type KitIconProps = Parameters<NonNullable<KitSettings['icon']>>[0];
+
+/**
+ * The component kit's icon renderer: the kit names its icons after the material-design
+ * font, and on the web it must be handed the font's static component explicitly.
+ */
+export function KitIcon({ name, color, size, direction, testID }: KitIconProps) {
+  return (
+    <MaterialDesignIcons
+      name={name as MaterialDesignIconsIconName}
+      color={color}
+      size={size}
+      testID={testID}
+      pointerEvents="none"
+      style={{ lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] }}
+    />
+  );
+}
+
+/** Settings to hand the kit's provider. */
+export const kitSettings: KitSettings = { icon: KitIcon };

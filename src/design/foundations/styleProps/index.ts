@@ -1,0 +1,7 @@
+export {
+  withStyleProps,
+  withTextStyleProps,
+  type WithStyleProps,
+  type WithTextStyleProps,
+} from './withStyleProps';
+export type { StyleProps, TextStyleProps, SpaceValue, RadiusValue, BorderWidthValue } from './styleProps';

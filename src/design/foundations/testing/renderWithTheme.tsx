@@ -1,0 +1,21 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { testTheme } from './testTheme';
+
+export { testTheme };
+
+/** Draws `ui` under the installed light theme, as the app does. */
+export function renderWithTheme(ui: ReactElement): RenderResult {
+  return render(ui, {
+    wrapper: ({ children }) => <PaperProvider theme={testTheme as never}>{children}</PaperProvider>,
+  });
+}
+
+/** The colour as the browser reports an inline style colour. */
+export function cssColor(hex: string): string {
+  const [r, g, b, a] = [1, 3, 5, 7].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return a === undefined || Number.isNaN(a)
+    ? `rgb(${r}, ${g}, ${b})`
+    : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(2)})`;
+}

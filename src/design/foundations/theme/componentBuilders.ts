@@ -1,0 +1,5 @@
+import { firstSetBuilders } from '../componentTokens/firstSet';
+
+export const lightComponentBuilders = {
+  ...firstSetBuilders,
+};

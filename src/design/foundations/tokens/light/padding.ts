@@ -1,0 +1,10 @@
+export const PaddingNone = '0';
+export const PaddingXxs = 2;
+export const PaddingXs = 4;
+export const PaddingSm = 8;
+export const PaddingMs = 12;
+export const PaddingMd = 16;
+export const PaddingMl = 24;
+export const PaddingLg = 32;
+export const PaddingXl = 64;
+export const PaddingXxl = 112;

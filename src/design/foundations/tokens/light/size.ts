@@ -1,0 +1,9 @@
+export const SizeXxs = 8;
+export const SizeXs = 16;
+export const SizeSm = 24;
+export const SizeMs = 40;
+export const SizeMd = 48;
+export const SizeMl = 64;
+export const SizeLg = 72;
+export const SizeXl = 96;
+export const SizeXxl = 128;

@@ -1,0 +1,10 @@
+export const SpaceNone = '0';
+export const SpaceXxs = 2;
+export const SpaceXs = 4;
+export const SpaceSm = 8;
+export const SpaceMs = 12;
+export const SpaceMd = 16;
+export const SpaceMl = 24;
+export const SpaceLg = 32;
+export const SpaceXl = 64;
+export const SpaceXxl = 112;

@@ -1,0 +1,3 @@
+export { Typography, type TypographyProps } from './Typography';
+export { TypographyVariant, typographyVariant, type TypographyVariantName } from './TypographyVariant';
+export * from './textWrappers';

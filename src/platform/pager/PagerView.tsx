@@ -1,0 +1,100 @@
+import {
+  Children,
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ForwardedRef,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { PagerViewHandle, PagerViewProps } from './types';
+
+/**
+ * A pager over a horizontal scroll-snap container: one full-width page per child. The selected page
+ * is read from the scroll offset, so a swipe and a set page both report it once it settles.
+ */
+function PagerViewInner(
+  { initialPage = 0, scrollEnabled = true, onPageSelected, style, testID, children }: PagerViewProps,
+  ref: ForwardedRef<PagerViewHandle>,
+) {
+  const scrollRef = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  // Set through the reference; until then the prop decides.
+  const [swipeOverride, setSwipeable] = useState<boolean | undefined>(undefined);
+  const swipeable = swipeOverride ?? scrollEnabled;
+  const selected = useRef(initialPage);
+  const pending = useRef<number | undefined>(initialPage);
+
+  const scrollToPage = useCallback(
+    (index: number, animated: boolean) => {
+      if (width === 0) {
+        pending.current = index;
+        return;
+      }
+      scrollRef.current?.scrollTo({ x: index * width, y: 0, animated });
+    },
+    [width],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index) => scrollToPage(index, true),
+      setPageWithoutAnimation: (index) => scrollToPage(index, false),
+      setScrollEnabled: setSwipeable,
+    }),
+    [scrollToPage],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === width) return;
+    setWidth(next);
+    const page = pending.current ?? selected.current;
+    pending.current = undefined;
+    requestAnimationFrame(() => scrollRef.current?.scrollTo({ x: page * next, y: 0, animated: false }));
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const position = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (position === selected.current) return;
+    selected.current = position;
+    onPageSelected?.({ nativeEvent: { position } });
+  };
+
+  const pageStyle = width ? { width } : styles.unmeasured;
+  return (
+    <View style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        scrollEnabled={swipeable}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+      >
+        {Children.map(children, (child) => (
+          <View style={pageStyle}>{child}</View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const PagerView = forwardRef(PagerViewInner);
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  unmeasured: { width: '100%' },
+});

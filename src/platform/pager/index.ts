@@ -1,0 +1,2 @@
+export { PagerView } from './PagerView';
+export type { PageSelectedEvent, PagerViewHandle, PagerViewProps } from './types';

@@ -1,0 +1,16 @@
+import { hostPanelSections } from './panel/sections';
+
+/** The simulated host's panel: every registered block, in order. */
+export function HostPanel() {
+  return (
+    <div className="host-panel-inner">
+      <h1>Simulated host</h1>
+      {hostPanelSections.map((section) => (
+        <section key={section.title} aria-label={section.title}>
+          <h2>{section.title}</h2>
+          {section.render()}
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import type { HostOS } from '../../../src/core/bridge';
+import { installedHost } from '../install';
+import { switchPersona } from '../pageHost';
+import { sampleUser } from '../sampleData';
+import { useHostState } from '../useHost';
+import type { HostPanelSection } from './types';
+
+const personas: { os: HostOS; label: string }[] = [
+  { os: 'ios', label: 'iOS' },
+  { os: 'android', label: 'Android' },
+];
+
+function PersonaAndUser() {
+  const state = useHostState();
+  if (!state) return <p>No host installed.</p>;
+  const signedIn = state.user?.userId !== undefined;
+  return (
+    <div>
+      <fieldset>
+        <legend>Persona (restarts the module)</legend>
+        {personas.map(({ os, label }) => (
+          <label key={os}>
+            <input
+              type="radio"
+              name="host-persona"
+              checked={state.persona === os}
+              onChange={() => switchPersona(os)}
+            />
+            {label}
+          </label>
+        ))}
+      </fieldset>
+      <fieldset>
+        <legend>Signed-in user</legend>
+        <label>
+          <input
+            type="radio"
+            name="host-user"
+            checked={signedIn}
+            onChange={() => installedHost()?.setUser(sampleUser)}
+          />
+          {sampleUser.fullName} ({String(sampleUser.userId)})
+        </label>
+        <label>
+          <input
+            type="radio"
+            name="host-user"
+            checked={!signedIn}
+            onChange={() => installedHost()?.setUser(null)}
+          />
+          Nobody
+        </label>
+      </fieldset>
+      <p>
+        Launch screen: {state.launchScreen}; loading indicator: {state.loadingIndicator ? 'on' : 'off'}
+      </p>
+    </div>
+  );
+}
+
+const section: HostPanelSection = { title: 'Host', order: 10, render: () => <PersonaAndUser /> };
+export default section;

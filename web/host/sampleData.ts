@@ -1,0 +1,50 @@
+import type { UserInfo } from '../../src/core/bridge';
+
+export const sampleUser: UserInfo = {
+  userId: 1234567,
+  accountId: 7654321,
+  email: 'sam.owner@example.com',
+  fullName: 'Sam Owner',
+  mobile: '0412345678',
+};
+
+/** Every host event the module listens to, with a payload of the fields it reads. */
+export const sampleHostEvents: readonly { label: string; name: string; payload: unknown }[] = [
+  { label: 'Foreground', name: 'lifeCycleEvent', payload: { event: 'onAppEnterForeground' } },
+  { label: 'Background', name: 'lifeCycleEvent', payload: { event: 'onAppEnterBackground' } },
+  {
+    label: 'Get quotes pressed',
+    name: 'onGetQuotesFlowPressed',
+    payload: { categoryKey: 'plumbing', categoryId: 12, categoryName: 'Plumbing' },
+  },
+  {
+    label: 'Tradie profile',
+    name: 'TradieProfileView',
+    payload: { jobId: 1001, jobAssignmentId: 2001, channelUrl: 'channel-2001' },
+  },
+  {
+    label: 'Consumer feedback',
+    name: 'onShowConsumerFeedback',
+    payload: { jobId: 1001, jobAssignmentId: 2001, contactName: 'Alex Builder' },
+  },
+  { label: 'Show message', name: 'onShowMessage', payload: { channelUrl: 'channel-2001' } },
+  { label: 'Present job details', name: 'onPresentJobDetails', payload: { jobId: 1001 } },
+  { label: 'Pop to top', name: 'onPopToTop', payload: {} },
+  {
+    label: 'Switch to tab',
+    name: 'switchToTab',
+    payload: { tabName: 'Messages', params: { prevTabName: 'Home' } },
+  },
+  { label: 'Job click', name: 'onJobClick', payload: { jobId: 57 } },
+  { label: 'Screen appear', name: 'onRNScreenAppear', payload: { screen: 'HomeTab' } },
+];
+
+export const sampleConversations = [
+  { channelUrl: 'channel-2001', assignmentId: 2001, title: 'Alex Builder' },
+  { channelUrl: 'channel-2002', assignmentId: 1, title: 'Support' },
+];
+
+export const sampleHostJobs = [
+  { jobId: 1001, title: 'Fix a leaking tap' },
+  { jobId: 1002, title: 'Paint the fence' },
+];

@@ -1,0 +1,4 @@
+// Imported first by the page entry: the host's modules are in place before any module code runs.
+import { startPageHost } from './pageHost';
+
+startPageHost();
