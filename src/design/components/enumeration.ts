@@ -4,6 +4,10 @@ export function isMember<T extends Record<string, string>>(table: T, value: unkn
 }
 
 /** `value` when it is a member of `table`, else `fallback`. */
-export function memberOr<T extends Record<string, string>>(table: T, value: unknown, fallback: T[keyof T]): T[keyof T] {
+export function memberOr<T extends Record<string, string>>(
+  table: T,
+  value: unknown,
+  fallback: T[keyof T],
+): T[keyof T] {
   return isMember(table, value) ? value : fallback;
 }

@@ -10,7 +10,14 @@ type Item = {
 };
 
 /** The browser's player: the light SVG build of lottie-web, loaded on first use. */
-export function WebAnimationPlayer({ source, autoPlay = false, loop = false, style, testID, ref }: AnimationPlayerProps): ReactElement {
+export function WebAnimationPlayer({
+  source,
+  autoPlay = false,
+  loop = false,
+  style,
+  testID,
+  ref,
+}: AnimationPlayerProps): ReactElement {
   const container = useRef<View>(null);
   const item = useRef<Item | null>(null);
   const pending = useRef<[number, number] | null>(null);
@@ -44,7 +51,7 @@ export function WebAnimationPlayer({ source, autoPlay = false, loop = false, sty
           loop,
           autoplay: false,
           animationData: structuredClone(source),
-        }) as Item;
+        });
         item.current = loaded;
         if (pending.current) loaded.playSegments(pending.current, true);
         else if (autoPlay) loaded.play();

@@ -2,7 +2,12 @@ import { createElement, type ReactElement } from 'react';
 import type { AnimationPlayerComponent, AnimationPlayerProps } from './types';
 import { WebAnimationPlayer } from './WebAnimationPlayer';
 
-export type { AnimationData, AnimationPlayerComponent, AnimationPlayerHandle, AnimationPlayerProps } from './types';
+export type {
+  AnimationData,
+  AnimationPlayerComponent,
+  AnimationPlayerHandle,
+  AnimationPlayerProps,
+} from './types';
 export { createRecordingAnimationPlayer, type AnimationPlayerCall } from './recordingAnimationPlayer';
 
 let implementation: AnimationPlayerComponent = WebAnimationPlayer;

@@ -16,7 +16,15 @@ const appearances = Object.values(ButtonAppearance);
 
 function Row({ children, dark = false }: { children: React.ReactNode; dark?: boolean }) {
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 8, backgroundColor: dark ? '#202A3E' : undefined }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        gap: 8,
+        padding: 8,
+        backgroundColor: dark ? '#202A3E' : undefined,
+      }}
+    >
       {children}
     </View>
   );
@@ -37,7 +45,13 @@ const section: GallerySection = {
           </Row>
           <Row dark={appearance === ButtonAppearance.ACCENT || appearance === ButtonAppearance.NEUTRAL}>
             {variants.map((variant) => (
-              <Button key={variant} appearance={appearance} variant={variant} title="Disabled" state={ButtonState.DISABLED} />
+              <Button
+                key={variant}
+                appearance={appearance}
+                variant={variant}
+                title="Disabled"
+                state={ButtonState.DISABLED}
+              />
             ))}
           </Row>
         </Box>
@@ -46,7 +60,12 @@ const section: GallerySection = {
       <Row>
         <Button title="Small" buttonSize={ButtonSize.SMALL} />
         <Button title="Medium" buttonSize={ButtonSize.MEDIUM} />
-        <Button title="Next" icon="smArrowRight" iconPosition={ButtonIconPosition.RIGHT} buttonSize="medium" />
+        <Button
+          title="Next"
+          icon="smArrowRight"
+          iconPosition={ButtonIconPosition.RIGHT}
+          buttonSize="medium"
+        />
         <Button title="Add" icon="smPlus" iconPosition={ButtonIconPosition.LEFT} />
         <Button title="Messages" badge={3} variant="secondaryOutlined" />
         <Button title="Next" badge={1} icon="smArrowRight" iconPosition="right" />

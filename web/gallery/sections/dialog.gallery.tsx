@@ -36,7 +36,12 @@ function DeprecatedDemo() {
   const close = () => setVisible(false);
   return (
     <>
-      <Button testID="open-deprecated-dialog" title="DeprecatedDialogModal" variant="secondaryOutlined" onPress={() => setVisible(true)} />
+      <Button
+        testID="open-deprecated-dialog"
+        title="DeprecatedDialogModal"
+        variant="secondaryOutlined"
+        onPress={() => setVisible(true)}
+      />
       <DeprecatedDialogModal
         visible={visible}
         onDismiss={close}

@@ -6,7 +6,12 @@ function SuccessDemo({ type, title }: { type: SuccessScreenType; title: string }
   const [visible, setVisible] = useState(false);
   return (
     <>
-      <Button testID={`open-success-${type}`} title={`${type} screen`} variant="secondaryOutlined" onPress={() => setVisible(true)} />
+      <Button
+        testID={`open-success-${type}`}
+        title={`${type} screen`}
+        variant="secondaryOutlined"
+        onPress={() => setVisible(true)}
+      />
       <SuccessScreen
         isSuccessScreenVisible={visible}
         type={type}

@@ -18,7 +18,14 @@ const section: GallerySection = {
         {Object.values(FABAppearance).map((appearance) => (
           <FAB key={appearance} usePortal={false} appearance={appearance} title={appearance} icon="smPlus" />
         ))}
-        <FAB usePortal={false} size={FABSize.SMALL} title="Small" icon="smPlus" iconPosition="right" badge={2} />
+        <FAB
+          usePortal={false}
+          size={FABSize.SMALL}
+          title="Small"
+          icon="smPlus"
+          iconPosition="right"
+          badge={2}
+        />
         <FAB usePortal={false} type={FABType.ICON_ONLY} icon="mdKebabVertical" />
         <FAB usePortal={false} state="disabled" title="Disabled" />
       </Box>

@@ -34,7 +34,11 @@ const section: GallerySection = {
       <Box flexDirection="row" alignItems="center" mv="sm" style={{ gap: 12 }}>
         {Object.values(ActivityIndicatorType).map((type) =>
           Object.values(ActivityIndicatorSize).map((size) => (
-            <Box key={`${type}-${size}`} p="xs" backgroundColor={type === 'contrast' ? 'surfaceContrast' : undefined}>
+            <Box
+              key={`${type}-${size}`}
+              p="xs"
+              backgroundColor={type === 'contrast' ? 'surfaceContrast' : undefined}
+            >
               <ActivityIndicator type={type} size={size} />
             </Box>
           )),
@@ -55,7 +59,12 @@ const section: GallerySection = {
       <SuccessReplay />
       <LabelSmText>LoadingScreen</LabelSmText>
       <Box height={163} mv="sm" backgroundColor="surfaceNeutral">
-        <LoadingScreen style={{ flex: 1 }} title="Loading your photos" description="This can take a moment" loaderSize="medium" />
+        <LoadingScreen
+          style={{ flex: 1 }}
+          title="Loading your photos"
+          description="This can take a moment"
+          loaderSize="medium"
+        />
       </Box>
       <Box height={163} mv="sm" backgroundColor="surfaceContrast">
         <LoadingScreen style={{ flex: 1 }} backdrop="contrast" type="accent" title="" />

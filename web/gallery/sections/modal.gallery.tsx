@@ -2,12 +2,23 @@ import { useState } from 'react';
 import { Box, Button, Modality, Typography, type ModalAnimationType } from '../../../src/design';
 import type { GallerySection } from '../types';
 
-function Demo({ animationType, transparent = false }: { animationType: ModalAnimationType; transparent?: boolean }) {
+function Demo({
+  animationType,
+  transparent = false,
+}: {
+  animationType: ModalAnimationType;
+  transparent?: boolean;
+}) {
   const [visible, setVisible] = useState(false);
   const name = transparent ? 'transparent' : animationType;
   return (
     <>
-      <Button testID={`open-modal-${name}`} title={name} variant="secondaryOutlined" onPress={() => setVisible(true)} />
+      <Button
+        testID={`open-modal-${name}`}
+        title={name}
+        variant="secondaryOutlined"
+        onPress={() => setVisible(true)}
+      />
       <Modality
         visible={visible}
         animationType={animationType}

@@ -18,6 +18,6 @@ test('Badge draws in the theme colours with the extra-small emphasis text, the c
   renderInDesign(<Badge testID="badge" digitText={3} style={{ backgroundColor: '#202A3E' }} />);
   expect(styleOf('badge').backgroundColor).toBe(css('#202A3E'));
   expect(styleOf('badge').color).toBe(css('#FFFFFF'));
-  expect(styleOf('badge').fontSize).toBe('11px');
+  expect(screen.getByTestId('badge').style.fontSize).toBe('11px');
   expect(styleOf('badge').paddingLeft).toBe('4px');
 });

@@ -13,13 +13,20 @@ export type BadgeProps = {
 };
 
 /** The small count label of buttons and tabs: a number, or a dot when there is none. */
-export function Badge({ digitText, style, theme: sizeTheme, testID, accessibilityLabel }: BadgeProps): ReactElement {
+export function Badge({
+  digitText,
+  style,
+  theme: sizeTheme,
+  testID,
+  accessibilityLabel,
+}: BadgeProps): ReactElement {
   const installed = useTheme();
   const sizing = useTheme(sizeTheme);
   // A count of 0 draws the small dot, still showing its "0".
   const hasText = Boolean(digitText) && String(digitText) !== '';
   const size = hasText ? sizing.style.size.xs + sizing.spaces.xxs : sizing.style.size.xs - sizing.spaces.sm;
-  const { fontFamily, fontSize, letterSpacing, fontWeight, textTransform } = installed.typography.bodyXsEmphasis;
+  const { fontFamily, fontSize, letterSpacing, fontWeight, textTransform } =
+    installed.typography.bodyXsEmphasis;
   return (
     <KitBadge
       size={size}

@@ -1,13 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { TenvoroLightV2Theme } from '../foundations';
 import { css, renderInDesign, styleOf } from '../testing/renderInDesign';
 import { Button } from './Button';
 import { ButtonAppearance, ButtonIconPosition, ButtonSize, ButtonState, ButtonVariant } from './buttonEnums';
 import type { ButtonTokenRecord } from './buttonTokens';
 
-const hold = (testID: string) => act(() => void fireEvent.mouseDown(screen.getByTestId(testID)));
+// The pressable starts a press a moment after the finger goes down.
+const hold = (testID: string) =>
+  act(() => {
+    fireEvent.mouseDown(screen.getByTestId(testID));
+    vi.advanceTimersByTime(60);
+  });
 const release = (testID: string) => act(() => void fireEvent.mouseUp(screen.getByTestId(testID)));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('Button', () => {
   test('with no look given: a small default primary button that reports presses', () => {
@@ -17,12 +29,9 @@ describe('Button', () => {
     expect(surface.backgroundColor).toBe(css('#F16E00'));
     expect(surface.borderTopColor).toBe(css('#F16E00'));
     expect(surface.borderTopWidth).toBe('1px');
-    expect([surface.paddingLeft, surface.paddingTop, surface.borderTopLeftRadius, surface.minHeight]).toEqual([
-      '12px',
-      '8px',
-      '16px',
-      '40px',
-    ]);
+    expect([surface.paddingLeft, surface.paddingTop, surface.borderTopLeftRadius, surface.minHeight]).toEqual(
+      ['12px', '8px', '16px', '40px'],
+    );
     const label = getComputedStyle(screen.getByText('Next'));
     expect(label.color).toBe(css('#FFFFFF'));
     expect(label.fontSize).toBe('13px');
@@ -69,7 +78,9 @@ describe('Button', () => {
 
   test('state disabled: the disabled entry and no presses, until the state turns enabled again', () => {
     const onPress = vi.fn();
-    const { rerender } = renderInDesign(<Button testID="b" title="Go" state={ButtonState.DISABLED} onPress={onPress} />);
+    const { rerender } = renderInDesign(
+      <Button testID="b" title="Go" state={ButtonState.DISABLED} onPress={onPress} />,
+    );
     expect(styleOf('b').backgroundColor).toBe(css('#BCBFC5'));
     fireEvent.click(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
@@ -81,7 +92,9 @@ describe('Button', () => {
 
   test('disabled given: true disables whatever the state, false keeps the enabled look while held', () => {
     const onPress = vi.fn();
-    const { rerender } = renderInDesign(<Button testID="b" title="Go" disabled state="enabled" onPress={onPress} />);
+    const { rerender } = renderInDesign(
+      <Button testID="b" title="Go" disabled state="enabled" onPress={onPress} />,
+    );
     expect(styleOf('b').backgroundColor).toBe(css('#BCBFC5'));
     fireEvent.click(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
@@ -102,10 +115,16 @@ describe('Button', () => {
   });
 
   test('icon button: the glyph only, with the icon-only sizes; without a glyph an empty padded surface', () => {
-    const { rerender } = renderInDesign(<Button testID="b" title="Hidden" iconButton icon="mdKebabVertical" badge={2} />);
+    const { rerender } = renderInDesign(
+      <Button testID="b" title="Hidden" iconButton icon="mdKebabVertical" badge={2} />,
+    );
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.queryByText('2')).toBeNull();
-    expect([styleOf('b').paddingLeft, styleOf('b').minWidth, styleOf('b').alignSelf]).toEqual(['8px', '40px', 'center']);
+    expect([styleOf('b').paddingLeft, styleOf('b').minWidth, styleOf('b').alignSelf]).toEqual([
+      '8px',
+      '40px',
+      'center',
+    ]);
     rerender(<Button testID="b" title="Hidden" iconButton />);
     expect(screen.getByTestId('b').childElementCount).toBe(0);
   });
@@ -121,11 +140,18 @@ describe('Button', () => {
 
   test('glyph on the right with a badge: the row is reversed, so badge, label and glyph run left to right', () => {
     renderInDesign(
-      <Button testID="b" title="Next" icon="smArrowRight" iconPosition={ButtonIconPosition.RIGHT} badge={1} buttonSize="medium" />,
+      <Button
+        testID="b"
+        title="Next"
+        icon="smArrowRight"
+        iconPosition={ButtonIconPosition.RIGHT}
+        badge={1}
+        buttonSize="medium"
+      />,
     );
     const surface = screen.getByTestId('b');
     expect(getComputedStyle(surface).flexDirection).toBe('row-reverse');
-    const [glyph, , badge] = Array.from(surface.children) as Element[];
+    const [glyph, , badge] = Array.from(surface.children);
     expect(getComputedStyle(glyph as Element).marginLeft).toBe('8px');
     expect(getComputedStyle(badge as Element).marginRight).toBe('8px');
   });

@@ -78,11 +78,11 @@ function ButtonBase({
   const size = memberOr(ButtonSize, buttonSize, ButtonSize.SMALL);
   const position = memberOr(ButtonIconPosition, iconPosition, ButtonIconPosition.NONE);
 
-  const record: ButtonTokenRecord = componentTheme ?? (theme.components.button as ButtonTokenRecord);
+  const record: ButtonTokenRecord = componentTheme ?? theme.components.button;
   const family = record[`${look}${upperFirst(kind)}`] as ButtonColorFamily | undefined;
   const entryName = disabled === undefined ? current : disabled ? 'disabled' : 'enabled';
   const colors: ButtonColorEntry = family?.[entryName] ?? {};
-  const sizeGroup = record[size] as ButtonSizeGroup | undefined;
+  const sizeGroup: ButtonSizeGroup | undefined = record[size];
   const sizing = (iconButton ? sizeGroup?.iconOnly : sizeGroup?.default) ?? {};
   const gap = size === ButtonSize.MEDIUM ? theme.spaces.sm : theme.spaces.xs;
   const reversed = position === ButtonIconPosition.RIGHT;
@@ -136,7 +136,9 @@ function ButtonBase({
           theme={themeOverride}
           style={{
             // An entry without badge colours leaves the badge its own.
-            ...(colors.badgeBackgroundColor !== undefined && { backgroundColor: colors.badgeBackgroundColor }),
+            ...(colors.badgeBackgroundColor !== undefined && {
+              backgroundColor: colors.badgeBackgroundColor,
+            }),
             ...(colors.badgeTextColor !== undefined && { color: colors.badgeTextColor }),
             alignSelf: 'center',
             ...(reversed ? { marginRight: gap } : { marginLeft: gap }),

@@ -11,7 +11,11 @@ export type ButtonColorEntry = {
   badgeTextColor?: ColorValue;
 };
 
-export type ButtonColorFamily = { enabled?: ButtonColorEntry; pressed?: ButtonColorEntry; disabled?: ButtonColorEntry };
+export type ButtonColorFamily = {
+  enabled?: ButtonColorEntry;
+  pressed?: ButtonColorEntry;
+  disabled?: ButtonColorEntry;
+};
 
 export type ButtonSizeEntry = {
   borderRadius?: number;

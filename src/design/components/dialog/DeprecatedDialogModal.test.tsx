@@ -47,7 +47,9 @@ describe('DeprecatedDialogModal', () => {
   });
 
   test('a title position outside the enumeration draws no header', () => {
-    renderInDesign(<DeprecatedDialogModal visible titlePosition={'middle' as 'headerTopLeft'} titleText="Hidden" />);
+    renderInDesign(
+      <DeprecatedDialogModal visible titlePosition={'middle' as 'headerTopLeft'} titleText="Hidden" />,
+    );
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
@@ -63,7 +65,10 @@ describe('DialogTail', () => {
     expect(getComputedStyle(screen.getByTestId('tail')).justifyContent).toBe('center');
     rerender(<DialogTail testID="tail" actionButtonText="Retry" dismissaleLabelText="Cancel" />);
     expect(getComputedStyle(screen.getByTestId('tail')).justifyContent).toBe('space-evenly');
-    expect(Array.from(screen.getByTestId('tail').children).map((b) => b.textContent)).toEqual(['Cancel', 'Retry']);
+    expect(Array.from(screen.getByTestId('tail').children).map((b) => b.textContent)).toEqual([
+      'Cancel',
+      'Retry',
+    ]);
     rerender(<DialogTail testID="tail" />);
     expect(screen.getByTestId('tail').childElementCount).toBe(0);
   });

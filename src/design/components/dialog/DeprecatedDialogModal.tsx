@@ -83,8 +83,18 @@ export function DeprecatedDialogModal({
 
   return (
     <PortalGate>
-      <KitModal visible={visible === true} onDismiss={onDismiss} contentContainerStyle={{ backgroundColor: 'transparent', shadowOpacity: 0 }}>
-        <Box testID={testID} accessibilityLabel={accessibilityLabel} alignItems="center" justifyContent="center" style={style}>
+      <KitModal
+        visible={visible === true}
+        onDismiss={onDismiss}
+        contentContainerStyle={{ backgroundColor: 'transparent', shadowOpacity: 0 }}
+      >
+        <Box
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          alignItems="center"
+          justifyContent="center"
+          style={style}
+        >
           <Box
             width={cardWidth}
             style={{

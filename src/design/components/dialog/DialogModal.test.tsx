@@ -58,22 +58,26 @@ describe('DialogModal', () => {
   test('named parts: title and content texts, and an actions column with a medium margin the caller may replace', () => {
     renderInDesign(
       <DialogModal visible>
-        <DialogModal.TitleContentContainer testID="texts" title="Close this job?" content="Tradies stop responding." />
+        <DialogModal.TitleContentContainer
+          testID="texts"
+          title="Close this job?"
+          content="Tradies stop responding."
+        />
         <DialogModal.ActionsContainer testID="actions" mt="xs" />
       </DialogModal>,
     );
     expect(getComputedStyle(screen.getByText('Close this job?')).fontSize).toBe('28px');
     expect(getComputedStyle(screen.getByText('Tradies stop responding.')).marginTop).toBe('8px');
-    expect([styleOf('texts').paddingLeft, styleOf('texts').paddingTop, styleOf('texts').paddingBottom]).toEqual([
-      '24px',
-      '32px',
-      '16px',
-    ]);
-    expect([styleOf('actions').flexDirection, styleOf('actions').marginLeft, styleOf('actions').marginTop]).toEqual([
-      'column',
-      '16px',
-      '4px',
-    ]);
+    expect([
+      styleOf('texts').paddingLeft,
+      styleOf('texts').paddingTop,
+      styleOf('texts').paddingBottom,
+    ]).toEqual(['24px', '32px', '16px']);
+    expect([
+      styleOf('actions').flexDirection,
+      styleOf('actions').marginLeft,
+      styleOf('actions').marginTop,
+    ]).toEqual(['column', '16px', '4px']);
     expect(DialogModal.TopAppBar).toBe(DialogTopBar);
   });
 });
@@ -90,7 +94,8 @@ describe('DialogTopBar', () => {
     const skip = screen.getByText('Skip');
     const close = screen.getByText('Close');
     expect(skip.compareDocumentPosition(close) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    const titleBox = (screen.getByText('Back').parentElement as HTMLElement).nextElementSibling as HTMLElement;
+    const titleBox = (screen.getByText('Back').parentElement as HTMLElement)
+      .nextElementSibling as HTMLElement;
     expect(titleBox.childElementCount).toBe(0);
     expect(getComputedStyle(titleBox).flexGrow).toBe('1');
   });

@@ -21,7 +21,12 @@ function ActionsContainer(props: BoxProps): ReactElement {
 
 export type TitleContentContainerProps = BoxProps & { title?: ReactNode; content?: ReactNode };
 
-function TitleContentContainer({ title, content, children, ...box }: TitleContentContainerProps): ReactElement {
+function TitleContentContainer({
+  title,
+  content,
+  children,
+  ...box
+}: TitleContentContainerProps): ReactElement {
   return (
     <Box ph="ml" pb="md" pt="lg" {...box}>
       <Box flexDirection="column" alignItems="flex-start">
@@ -37,7 +42,12 @@ function TitleContentContainer({ title, content, children, ...box }: TitleConten
   );
 }
 
-function DialogModalRoot({ visible, onPressClose, hideCloseButton = false, children }: DialogModalProps): ReactElement {
+function DialogModalRoot({
+  visible,
+  onPressClose,
+  hideCloseButton = false,
+  children,
+}: DialogModalProps): ReactElement {
   const theme = useTheme();
   return (
     <Modality visible={visible} onPressClose={onPressClose}>

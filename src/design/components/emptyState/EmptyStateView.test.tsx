@@ -6,7 +6,11 @@ import { EmptyStateView } from './EmptyStateView';
 
 test('EmptyStateView: pictogram, centred title, description and the caller’s content, in order', () => {
   renderInDesign(
-    <EmptyStateView pictogram="pictogramWhatsYourProject" title="No open jobs" description="Post a job to get quotes">
+    <EmptyStateView
+      pictogram="pictogramWhatsYourProject"
+      title="No open jobs"
+      description="Post a job to get quotes"
+    >
       <Text>Get quotes</Text>
     </EmptyStateView>,
   );
@@ -15,7 +19,10 @@ test('EmptyStateView: pictogram, centred title, description and the caller’s c
   const description = getComputedStyle(screen.getByText('Post a job to get quotes'));
   expect([description.fontSize, description.marginTop]).toEqual(['13px', '8px']);
   const content = screen.getByText('Get quotes').parentElement as HTMLElement;
-  expect([getComputedStyle(content).paddingTop, getComputedStyle(content).marginTop]).toEqual(['8px', '24px']);
+  expect([getComputedStyle(content).paddingTop, getComputedStyle(content).marginTop]).toEqual([
+    '8px',
+    '24px',
+  ]);
 });
 
 test('EmptyStateView without a description keeps the empty line with its margin; containerStyle pads all parts', () => {

@@ -11,7 +11,13 @@ export type EmptyStateViewProps = {
 };
 
 /** What a screen shows when it has nothing to list: a pictogram, a title, a line and the caller's content. */
-export function EmptyStateView({ pictogram, title, description, containerStyle, children }: EmptyStateViewProps): ReactElement {
+export function EmptyStateView({
+  pictogram,
+  title,
+  description,
+  containerStyle,
+  children,
+}: EmptyStateViewProps): ReactElement {
   const { colors } = useTheme();
   return (
     <Box width="100%" style={containerStyle}>

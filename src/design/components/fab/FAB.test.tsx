@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { expect, test, vi } from 'vitest';
 import { css, renderInDesign, styleOf } from '../testing/renderInDesign';
 import { FAB } from './FAB';
-import { FABIconPosition, FABState, FABType } from './fabEnums';
+import { FABState, FABType, type FABIconPosition } from './fabEnums';
 
 test('FAB with no properties: a medium primary button with the fab paddings and shadow, in a host of its own', () => {
   renderInDesign(
@@ -23,14 +23,18 @@ test('FAB with no properties: a medium primary button with the fab paddings and 
 });
 
 test('FAB icon only: an icon-only button with the icon-only paddings of its size', () => {
-  renderInDesign(<FAB testID="fab" type={FABType.ICON_ONLY} icon="mdKebabVertical" size="small" title="More" />);
+  renderInDesign(
+    <FAB testID="fab" type={FABType.ICON_ONLY} icon="mdKebabVertical" size="small" title="More" />,
+  );
   expect(screen.queryByText('More')).toBeNull();
   expect([styleOf('fab').paddingLeft, styleOf('fab').paddingTop]).toEqual(['8px', '8px']);
 });
 
 test('FAB disabled: the disabled colours and presses call nothing', () => {
   const onPress = vi.fn();
-  renderInDesign(<FAB testID="fab" title="Add" state={FABState.DISABLED} onPress={onPress} usePortal={false} />);
+  renderInDesign(
+    <FAB testID="fab" title="Add" state={FABState.DISABLED} onPress={onPress} usePortal={false} />,
+  );
   expect(styleOf('fab').backgroundColor).toBe(css('#BCBFC5'));
   fireEvent.click(screen.getByTestId('fab'));
   expect(onPress).not.toHaveBeenCalled();
@@ -38,7 +42,14 @@ test('FAB disabled: the disabled colours and presses call nothing', () => {
 
 test('FAB with an icon position outside its enumeration draws the glyph left of the label', () => {
   renderInDesign(
-    <FAB testID="fab" title="Add" icon="smPlus" iconPosition={'top' as FABIconPosition} size="small" usePortal={false} />,
+    <FAB
+      testID="fab"
+      title="Add"
+      icon="smPlus"
+      iconPosition={'top' as FABIconPosition}
+      size="small"
+      usePortal={false}
+    />,
   );
   expect(styleOf('fab').flexDirection).toBe('row');
   const glyph = screen.getByTestId('fab').children[0] as Element;

@@ -15,7 +15,11 @@ export type ActivityIndicatorProps = {
   accessibilityLabel?: string;
 };
 
-const colorKeys = { default: 'interactive', accent: 'interactiveAccent', contrast: 'contentContrast' } as const;
+const colorKeys = {
+  default: 'interactive',
+  accent: 'interactiveAccent',
+  contrast: 'contentContrast',
+} as const;
 
 /** A bare spinner in one of three theme colours and three sizes. */
 export function ActivityIndicator({

@@ -58,11 +58,11 @@ describe('Loader', () => {
     renderInDesign(<Loader testID="loader" type={LoaderType.SUCCESS} size="medium" />);
     expect(calls[0]).toEqual({ op: 'mount', autoPlay: true, loop: false });
     expect(plays()).toEqual([{ op: 'play', startFrame: 0, endFrame: 130 }]);
-    expect([styleOf('loader').width, styleOf('loader').borderTopLeftRadius, styleOf('loader').paddingTop]).toEqual([
-      '40px',
-      '20px',
-      '8px',
-    ]);
+    expect([
+      styleOf('loader').width,
+      styleOf('loader').borderTopLeftRadius,
+      styleOf('loader').paddingTop,
+    ]).toEqual(['40px', '20px', '8px']);
   });
 
   test('success with autoPlay false: the animation does not play', () => {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Box, Icon, useTheme } from '../foundations';
+import { componentRecord } from '../componentRecord';
 import { isMember, memberOr } from '../enumeration';
 import { ActivityIndicator } from './ActivityIndicator';
 import { defaultAnimationConfig, LoaderSize, LoaderType, type AnimationConfig } from './loaderEnums';
@@ -35,7 +36,7 @@ export function Loader({
   accessibilityLabel,
 }: LoaderProps): ReactElement {
   const theme = useTheme();
-  const record = theme.components.loader as LoaderTokenRecord;
+  const record = componentRecord<LoaderTokenRecord>(theme, 'loader');
   const sizeKey = memberOr(LoaderSize, size, LoaderSize.SMALL);
 
   if (type === LoaderType.SUCCESS) {
@@ -56,7 +57,8 @@ export function Loader({
   }
 
   // A type outside the enumeration draws an empty view.
-  const entry = isMember(LoaderType, type) ? (record[type] as LoaderTypeEntry | undefined) : undefined;
+  const entry =
+    record && isMember(LoaderType, type) ? (record[type] as LoaderTypeEntry | undefined) : undefined;
   if (!entry) return <View testID={testID} />;
 
   const boxStyle: ViewStyle = {
@@ -64,10 +66,9 @@ export function Loader({
     justifyContent: 'center',
     backgroundColor: entry.backgroundColor,
     borderRadius: theme.style.borderRadius.full,
-    padding: record.size[sizeKey].padding,
+    padding: record?.size[sizeKey].padding,
   };
-  const spinner =
-    type === LoaderType.DEFAULT || type === LoaderType.ACCENT || type === LoaderType.CONTRAST;
+  const spinner = type === LoaderType.DEFAULT || type === LoaderType.ACCENT || type === LoaderType.CONTRAST;
   const glyph = entry.icon?.[sizeKey];
   return (
     <Box testID={testID} accessibilityLabel={accessibilityLabel} style={[boxStyle, style]}>

@@ -1,8 +1,15 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Box, Typography, useTheme } from '../foundations';
+import { componentRecord } from '../componentRecord';
 import { Loader } from './Loader';
-import { BackDropType, defaultAnimationConfig, type AnimationConfig, type LoaderSize, type LoaderType } from './loaderEnums';
+import {
+  BackDropType,
+  defaultAnimationConfig,
+  type AnimationConfig,
+  type LoaderSize,
+  type LoaderType,
+} from './loaderEnums';
 
 export type LoadingScreenProps = {
   type?: LoaderType;
@@ -36,8 +43,10 @@ export function LoadingScreen({
   testID,
   accessibilityLabel,
 }: LoadingScreenProps): ReactElement {
-  const { colors, components, spaces } = useTheme();
-  const screen = components.loadingScreen as { titleColor?: string; descriptionColor?: string };
+  const theme = useTheme();
+  const { colors, spaces } = theme;
+  const screen =
+    componentRecord<{ titleColor?: string; descriptionColor?: string }>(theme, 'loadingScreen') ?? {};
   // Two hex digits after the six-digit surface colour, read as its alpha byte.
   const alpha = backdrop === BackDropType.CONTRAST ? '40' : '70';
   return (
@@ -48,12 +57,26 @@ export function LoadingScreen({
       justifyContent="center"
       style={[{ backgroundColor: `${String(colors.surface)}${alpha}` }, style]}
     >
-      <Loader type={type} size={loaderSize} style={loaderStyle} autoPlay={autoPlay} animationConfig={animationConfig} />
-      <Typography variant="titleSm" color={screen.titleColor} style={[{ marginTop: spaces.lg }, titleTextStyle]}>
+      <Loader
+        type={type}
+        size={loaderSize}
+        style={loaderStyle}
+        autoPlay={autoPlay}
+        animationConfig={animationConfig}
+      />
+      <Typography
+        variant="titleSm"
+        color={screen.titleColor}
+        style={[{ marginTop: spaces.lg }, titleTextStyle]}
+      >
         {title}
       </Typography>
       {description !== '' ? (
-        <Typography variant="body" color={screen.descriptionColor} style={[{ marginTop: spaces.md }, descriptionTextStyle]}>
+        <Typography
+          variant="body"
+          color={screen.descriptionColor}
+          style={[{ marginTop: spaces.md }, descriptionTextStyle]}
+        >
           {description}
         </Typography>
       ) : null}

@@ -1,6 +1,10 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AnimationPlayer, type AnimationData, type AnimationPlayerHandle } from '../../../platform/animationPlayer';
+import {
+  AnimationPlayer,
+  type AnimationData,
+  type AnimationPlayerHandle,
+} from '../../../platform/animationPlayer';
 import data from './successAnimation.json';
 
 const successAnimation = data as AnimationData;
@@ -24,6 +28,13 @@ export function SuccessAnimation({ autoPlay, startFrame, endFrame, style, testID
     return () => current.reset();
   }, [autoPlay, startFrame, endFrame]);
   return (
-    <AnimationPlayer ref={player} source={successAnimation} autoPlay={autoPlay} loop={false} style={style} testID={testID} />
+    <AnimationPlayer
+      ref={player}
+      source={successAnimation}
+      autoPlay={autoPlay}
+      loop={false}
+      style={style}
+      testID={testID}
+    />
   );
 }

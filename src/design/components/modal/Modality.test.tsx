@@ -28,7 +28,11 @@ function isDisplayed(el: HTMLElement): boolean {
   return getComputedStyle(el).display !== 'none';
 }
 
-function Screen(props: { visible: boolean; onPressClose?: () => void; animationType?: 'slide' | 'fadeIn' | 'none' }) {
+function Screen(props: {
+  visible: boolean;
+  onPressClose?: () => void;
+  animationType?: 'slide' | 'fadeIn' | 'none';
+}) {
   return (
     <PortalHost>
       <Modality {...props}>
@@ -60,11 +64,17 @@ describe('Modality', () => {
     'with animation %s the layer stays for the whole hide before it disappears',
     (animationType) => {
       const { rerender } = render(<Screen visible animationType={animationType} />);
-      act(() => vi.advanceTimersByTime(500));
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
       rerender(<Screen visible={false} animationType={animationType} />);
-      act(() => vi.advanceTimersByTime(300));
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
       expect(isDisplayed(layerOf('modal_backdrop'))).toBe(true);
-      act(() => vi.advanceTimersByTime(200));
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
       expect(isDisplayed(layerOf('modal_backdrop'))).toBe(false);
     },
   );
@@ -72,11 +82,17 @@ describe('Modality', () => {
   test('shown again while hiding it never disappears, and the keyboard is dismissed again', () => {
     const dismiss = vi.spyOn(Keyboard, 'dismiss');
     const { rerender } = render(<Screen visible />);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     rerender(<Screen visible={false} />);
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     rerender(<Screen visible />);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(isDisplayed(layerOf('modal_backdrop'))).toBe(true);
     expect(dismiss).toHaveBeenCalledTimes(2);
   });

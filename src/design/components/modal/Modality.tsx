@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewProps,
   type ViewStyle,
+  useAnimatedValue,
 } from 'react-native';
 import { useTheme } from '../foundations';
 import { PortalGate } from './Portal';
@@ -43,7 +44,9 @@ function animationStyle(type: ModalAnimationType | undefined, progress: Animated
   if (type === 'fadeIn') return { opacity: progress };
   if (type === 'none') return null;
   return {
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [windowSize.height / 4, 0] }) }],
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [windowSize.height / 4, 0] }) },
+    ],
   };
 }
 
@@ -57,7 +60,7 @@ function ModalLayer({
   ...rest
 }: Omit<ModalityProps, 'usePortal'>): ReactElement {
   const theme = useTheme();
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useAnimatedValue(0);
   const [displayed, setDisplayed] = useState(false);
   const shown = visible === true;
   // A show displays the layer in the same draw; only the end of a hide takes it away.
@@ -83,7 +86,9 @@ function ModalLayer({
   }, [shown]);
 
   const content = (
-    <Animated.View style={[styles.content, animationStyle(animationType, progress), style]}>{children}</Animated.View>
+    <Animated.View style={[styles.content, animationStyle(animationType, progress), style]}>
+      {children}
+    </Animated.View>
   );
 
   return (

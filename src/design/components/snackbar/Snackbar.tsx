@@ -1,6 +1,16 @@
-import { useEffect, useRef, type ReactElement } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
-import { BodyEmphasis, BodyText, Box, Icon, Spacer, useTheme, withStyleProps, type GlyphName } from '../foundations';
+import { useEffect, type ReactElement } from 'react';
+import { Animated, Platform, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BodyEmphasis,
+  BodyText,
+  Box,
+  Icon,
+  Spacer,
+  useTheme,
+  withStyleProps,
+  type GlyphName,
+} from '../foundations';
+import { componentRecord } from '../componentRecord';
 import { memberOr } from '../enumeration';
 
 export const SnackbarType = { NEUTRAL: 'neutral', POSITIVE: 'positive' } as const;
@@ -41,12 +51,10 @@ function SnackbarBase({
   theme: themeOverride,
 }: SnackbarBaseProps): ReactElement {
   const theme = useTheme(themeOverride);
-  const records = theme.components.snackbarToken as Record<SnackbarType, SnackbarEntry>;
-  const { defaultIcon, ...shadow } = records[memberOr(SnackbarType, type, SnackbarType.NEUTRAL)];
-  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
-  const slide = useRef(new Animated.Value(0)).current;
-  const latestPress = useRef(actionPress);
-  latestPress.current = actionPress;
+  const records = componentRecord<Record<SnackbarType, SnackbarEntry>>(theme, 'snackbarToken');
+  const { defaultIcon, ...shadow } = records?.[memberOr(SnackbarType, type, SnackbarType.NEUTRAL)] ?? {};
+  const opacity = useAnimatedValue(visible ? 1 : 0);
+  const slide = useAnimatedValue(0);
 
   useEffect(() => {
     const toValue = visible ? 1 : 0;
@@ -57,12 +65,13 @@ function SnackbarBase({
     animation.start();
     if (!visible) return () => animation.stop();
     // The timer presses the action that was given when the bar became visible.
-    const press = latestPress.current;
-    const timer = setTimeout(() => press?.(), actionDelay);
+    const timer = setTimeout(() => actionPress?.(), actionDelay);
     return () => {
       clearTimeout(timer);
       animation.stop();
     };
+    // Only a change of `visible` shows, hides or restarts the timer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, opacity, slide]);
 
   const glyph = icon || defaultIcon || undefined;
@@ -76,7 +85,9 @@ function SnackbarBase({
         right: 0,
         marginHorizontal: spaces.md,
         opacity,
-        transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [slideDistance, 0] }) }],
+        transform: [
+          { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [slideDistance, 0] }) },
+        ],
       }}
     >
       <Box

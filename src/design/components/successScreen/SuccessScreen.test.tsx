@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Keyboard, Text } from 'react-native';
 import { afterAll, afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { TenvoroDarkV2Theme } from '../foundations';
+import { TenvoroLightV2Theme } from '../foundations';
 import { css, renderInDesign } from '../testing/renderInDesign';
 import { SuccessScreen } from './SuccessScreen';
 
@@ -18,10 +18,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const layerOf = (text: string) => screen.getByText(text).closest('[data-testid="modal_backdrop"]') as HTMLElement;
+const layerOf = (text: string) =>
+  screen.getByText(text).closest('[data-testid="modal_backdrop"]') as HTMLElement;
 const panelOf = (text: string) => layerOf(text).querySelector('[data-testid="success_panel"]') as HTMLElement;
 
-function Hired({ visible, onOk, type }: { visible?: boolean; onOk?: () => void; type?: 'milestone' | 'confirmation' }) {
+function Hired({
+  visible,
+  onOk,
+  type,
+}: {
+  visible?: boolean;
+  onOk?: () => void;
+  type?: 'milestone' | 'confirmation';
+}) {
   return (
     <SuccessScreen
       isSuccessScreenVisible={visible}
@@ -40,10 +49,14 @@ test('drawn visible it fades in at once over 400 ms and dismisses the keyboard',
   renderInDesign(<Hired visible type="milestone" />);
   expect(dismiss).toHaveBeenCalled();
   const content = layerOf('Tradie hired').firstElementChild as HTMLElement;
-  act(() => vi.advanceTimersByTime(200));
+  act(() => {
+    vi.advanceTimersByTime(200);
+  });
   expect(Number(content.style.opacity)).toBeGreaterThan(0);
   expect(Number(content.style.opacity)).toBeLessThan(1);
-  act(() => vi.advanceTimersByTime(250));
+  act(() => {
+    vi.advanceTimersByTime(250);
+  });
   expect(Number(content.style.opacity)).toBe(1);
 });
 
@@ -80,7 +93,8 @@ test('hidden by default, shown when the property turns true', () => {
   expect(getComputedStyle(layerOf('Tradie hired').parentElement as HTMLElement).display).not.toBe('none');
 });
 
-test('under the dark theme it borrows the light record', () => {
-  renderInDesign(<Hired visible type="milestone" />, { theme: TenvoroDarkV2Theme });
+test('under a theme without its record (the dark one) it borrows the light record', () => {
+  const { successScreen: _none, ...components } = TenvoroLightV2Theme.components as Record<string, unknown>;
+  renderInDesign(<Hired visible type="milestone" />, { theme: { ...TenvoroLightV2Theme, components } });
   expect(getComputedStyle(panelOf('Tradie hired')).backgroundColor).toBe(css('#F16E00'));
 });

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Box, Icon, TenvoroLightV2Theme, Typography, useTheme, type GlyphName } from '../foundations';
+import { componentRecord } from '../componentRecord';
 import { Modality } from '../modal/Modality';
 
 export const SuccessScreenType = { CONFIRMATION: 'confirmation', MILESTONE: 'milestone' } as const;
@@ -35,12 +36,18 @@ export function SuccessScreen({
   const kind = type === SuccessScreenType.MILESTONE ? type : SuccessScreenType.CONFIRMATION;
   // A theme without its own record (the dark one) borrows the light record of the same name.
   const entry =
-    entryOf(theme.components.successScreen as SuccessScreenRecord | undefined, kind) ??
-    entryOf(TenvoroLightV2Theme.components.successScreen as SuccessScreenRecord | undefined, kind) ??
+    entryOf(componentRecord<SuccessScreenRecord>(theme, 'successScreen'), kind) ??
+    entryOf(componentRecord<SuccessScreenRecord>(TenvoroLightV2Theme, 'successScreen'), kind) ??
     {};
   return (
     <Modality visible={isSuccessScreenVisible} animationType="fadeIn">
-      <Box testID="success_panel" flex={1} p="lg" justifyContent="space-between" style={{ backgroundColor: entry.backgroundColor }}>
+      <Box
+        testID="success_panel"
+        flex={1}
+        p="lg"
+        justifyContent="space-between"
+        style={{ backgroundColor: entry.backgroundColor }}
+      >
         <Box alignItems="center" style={{ marginVertical: 'auto' }}>
           <Icon name={pictogram} iconSize="xxl" />
           <Typography variant="displayLg" color={entry.titleText} textAlign="center" mt="ml">

@@ -4,10 +4,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TenvoroLightV2Theme, ThemeProvider } from '../foundations';
 import { PortalHost } from '../modal/Portal';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Draws `ui` under the providers the app mounts: safe area, the installed theme and a portal host. */
-export function renderInDesign(ui: ReactElement, options: { theme?: object } & Omit<RenderOptions, 'wrapper'> = {}) {
+export function renderInDesign(
+  ui: ReactElement,
+  options: { theme?: object } & Omit<RenderOptions, 'wrapper'> = {},
+) {
   const { theme = TenvoroLightV2Theme, ...rest } = options;
   function Providers({ children }: { children: ReactNode }) {
     return (
@@ -34,4 +40,3 @@ export function css(hex: string): string {
   const alpha = Number((parseInt(digits.slice(6, 8), 16) / 255).toFixed(2));
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
-

@@ -27,7 +27,14 @@ export function BasicTextField({
 }: TextFieldProps): ReactElement {
   const theme = useTheme();
   const { colors, spaces, padding, style, typography } = theme;
-  const field = useFloatingLabel({ value, defaultValue, duration: theme.motion.duration.short, onFocus, onBlur, onChangeText });
+  const field = useFloatingLabel({
+    value,
+    defaultValue,
+    duration: theme.motion.duration.short,
+    onFocus,
+    onBlur,
+    onChangeText,
+  });
   const tint = fieldColors(colors, field.focused, disabled, error);
   const { testID, ...outer } = rest;
   return (

@@ -22,15 +22,27 @@ afterEach(() => {
   Platform.OS = initialOS;
 });
 
-const input = () => screen.getByRole('textbox') as HTMLInputElement;
+const input = () => screen.getByRole<HTMLInputElement>('textbox');
 const labelLayer = (label: string) => screen.getByText(label).parentElement as HTMLElement;
-const floated = (label: string) => (labelLayer(label).style.transform.includes('scale(0.75)') ? 'floating' : 'resting');
+const floated = (label: string) =>
+  labelLayer(label).style.transform.includes('scale(0.75)') ? 'floating' : 'resting';
 const focus = () => act(() => input().focus());
 const blur = () => act(() => input().blur());
 const type = (text: string) => act(() => void fireEvent.change(input(), { target: { value: text } }));
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
-function Controlled({ start = '', ...props }: { start?: string; label?: string; multiline?: boolean; onBlur?: () => void }) {
+function Controlled({
+  start = '',
+  ...props
+}: {
+  start?: string;
+  label?: string;
+  multiline?: boolean;
+  onBlur?: () => void;
+}) {
   const [value, setValue] = useState(start);
   return <TextField label="Email" value={value} onChangeText={setValue} {...props} />;
 }
@@ -68,11 +80,16 @@ describe('TextField label', () => {
     const order: string[] = [];
     const timing = Animated.timing;
     vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-      order.push(`label to ${String(config.toValue)}`);
+      order.push(`label to ${JSON.stringify(config.toValue)}`);
       return timing(value, config);
     });
     renderInDesign(
-      <TextField label="Email" value="" onFocus={() => order.push('onFocus')} onBlur={() => order.push('onBlur')} />,
+      <TextField
+        label="Email"
+        value=""
+        onFocus={() => order.push('onFocus')}
+        onBlur={() => order.push('onBlur')}
+      />,
     );
     focus();
     blur();
@@ -119,11 +136,11 @@ describe('TextField look', () => {
     expect(getComputedStyle(input()).color).toBe(red);
     expect(getComputedStyle(screen.getByText('Email')).color).toBe(red);
     const message = screen.getByText('Please enter a valid email address');
-    expect([getComputedStyle(message).color, getComputedStyle(message).marginLeft, getComputedStyle(message).marginTop]).toEqual([
-      red,
-      '12px',
-      '4px',
-    ]);
+    expect([
+      getComputedStyle(message).color,
+      getComputedStyle(message).marginLeft,
+      getComputedStyle(message).marginTop,
+    ]).toEqual([red, '12px', '4px']);
   });
 
   test('disabled: read-only, the muted border whether or not it has focus', () => {
@@ -145,7 +162,9 @@ describe('TextField look', () => {
 
   test('typing reports each new text; a caller’s style replaces the single-line input’s own', () => {
     const onChangeText = vi.fn();
-    renderInDesign(<TextField label="Email" testID="email" onChangeText={onChangeText} style={{ borderWidth: 3 }} />);
+    renderInDesign(
+      <TextField label="Email" testID="email" onChangeText={onChangeText} style={{ borderWidth: 3 }} />,
+    );
     type('a');
     expect(onChangeText).toHaveBeenCalledWith('a');
     expect(styleOf('email').borderTopWidth).toBe('3px');
@@ -155,7 +174,15 @@ describe('TextField look', () => {
 
 describe('Multi-line TextField', () => {
   test('five lines make it 100 points high; the placeholder shows only while focused', () => {
-    renderInDesign(<TextField multiline label="Add more details" value="" numberOfLines={5} placeholder="Describe the job" />);
+    renderInDesign(
+      <TextField
+        multiline
+        label="Add more details"
+        value=""
+        numberOfLines={5}
+        placeholder="Describe the job"
+      />,
+    );
     expect(getComputedStyle(input()).height).toBe('100px');
     expect(input().placeholder ?? '').toBe('');
     focus();

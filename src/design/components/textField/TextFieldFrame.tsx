@@ -69,7 +69,13 @@ export function TextFieldFrame({
         ) : null}
         {children}
         {error ? (
-          <Typography variant="bodySm" color={colors.sentimentNegative} ml="ms" mt="xs" testID="text_field_error">
+          <Typography
+            variant="bodySm"
+            color={colors.sentimentNegative}
+            ml="ms"
+            mt="xs"
+            testID="text_field_error"
+          >
             {error}
           </Typography>
         ) : null}

@@ -1,4 +1,6 @@
-type Colors = Record<string, string | undefined>;
+import type { DesignTheme } from '../foundations';
+
+type Colors = DesignTheme['colors'];
 
 /** The border, label and text colours of a field, from its focus, disabled and error state. */
 export function fieldColors(colors: Colors, focused: boolean, disabled: boolean, error: string | undefined) {

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, type LayoutChangeEvent, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  useAnimatedValue,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+} from 'react-native';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -26,20 +33,22 @@ export function useFloatingLabel({ value, defaultValue, duration, onFocus, onBlu
     setLastValue(value);
     setText(value);
   }
-  const progress = useRef(new Animated.Value(isEmpty(defaultValue ?? value) ? 0 : 1)).current;
-  const target = useRef(isEmpty(defaultValue ?? value) ? 0 : 1);
+  const startsFloating = !isEmpty(defaultValue ?? value);
+  const progress = useAnimatedValue(startsFloating ? 1 : 0);
+  // Where the label is headed; read and written only by the handlers and the effect below.
+  const floating = useRef(startsFloating);
   const [shift, setShift] = useState(0);
-  const focusedRef = useRef(false);
 
-  const moveLabel = (to: 0 | 1) => {
-    if (target.current === to) return;
-    target.current = to;
-    Animated.timing(progress, { toValue: to, duration, useNativeDriver }).start();
+  const moveLabel = (up: boolean) => {
+    if (floating.current === up) return;
+    floating.current = up;
+    Animated.timing(progress, { toValue: up ? 1 : 0, duration, useNativeDriver }).start();
   };
 
   // A text set from outside (a restored draft, a reset) floats or rests the label as well.
   useEffect(() => {
-    if (!focusedRef.current) moveLabel(isEmpty(text) ? 0 : 1);
+    if (!focused) moveLabel(!isEmpty(text));
+    // Only a new text moves the label here; focus and blur move it themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
 
@@ -52,16 +61,14 @@ export function useFloatingLabel({ value, defaultValue, duration, onFocus, onBlu
       setShift((width / 2) * 0.75 - width / 2);
     },
     handleFocus: (event: FocusEvent) => {
-      focusedRef.current = true;
       setFocused(true);
-      if (isEmpty(text)) moveLabel(1);
+      if (isEmpty(text)) moveLabel(true);
       onFocus?.(event);
     },
     handleBlur: (event: FocusEvent) => {
       onBlur?.(event);
-      focusedRef.current = false;
       setFocused(false);
-      if (isEmpty(text)) moveLabel(0);
+      if (isEmpty(text)) moveLabel(false);
     },
     handleChangeText: (next: string) => {
       setText(next);
