@@ -5,10 +5,30 @@ const faces: Record<string, string> = {
   MaterialDesignIcons: materialDesignIcons,
 };
 
+// The text faces the typography names are the app's own assets on a phone; the web build draws them with
+// the machine's sans face, so text never falls back to a serif.
+const regular =
+  "local('Roboto'), local('Helvetica Neue'), local('Arial'), local('Liberation Sans'), local('DejaVu Sans')";
+const bold =
+  "local('Roboto Bold'), local('Helvetica Neue Bold'), local('Arial Bold'), local('Liberation Sans Bold'), local('DejaVu Sans Bold')";
+const textFaces: [family: string, weight: 400 | 700, src: string][] = [
+  ['Roboto-Regular', 400, regular],
+  ['SFPro-Regular', 400, regular],
+  ['Roboto-Bold', 700, bold],
+  ['SFPro-Bold', 700, bold],
+  ['Brosk-Bold', 700, bold],
+];
+
 export function installFonts(doc: Document = document): void {
-  const css = Object.entries(faces)
-    .map(([family, url]) => `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); }`)
-    .join('\n');
+  const css = [
+    ...Object.entries(faces).map(
+      ([family, url]) => `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); }`,
+    ),
+    ...textFaces.map(
+      ([family, weight, src]) =>
+        `@font-face { font-family: '${family}'; font-weight: ${weight}; src: ${src}; }`,
+    ),
+  ].join('\n');
   const style = doc.createElement('style');
   style.setAttribute('data-icon-fonts', '');
   style.textContent = css;

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { kitSettings } from '../../src/design/foundations/icon/kitIcon';
-import { testTheme } from '../../src/design/foundations/testing/testTheme';
+import { ThemeProvider, kitSettings } from '../../src/design';
+import { TenvoroLightV2Theme } from '../../src/design/foundations/theme/TenvoroLightV2Theme';
 
 /** The providers a design-system component expects above it: theme, the kit's settings and a portal host. */
 export function GalleryProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider settings={kitSettings} theme={testTheme}>
-        <Portal.Host>{children}</Portal.Host>
-      </PaperProvider>
+      <ThemeProvider theme={TenvoroLightV2Theme}>
+        <PaperProvider theme={TenvoroLightV2Theme} settings={kitSettings}>
+          <Portal.Host>{children}</Portal.Host>
+        </PaperProvider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

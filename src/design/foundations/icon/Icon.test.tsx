@@ -75,7 +75,7 @@ describe('size and colour', () => {
     ['iconColor names a theme colour', { iconColor: 'interactive' }, cssColor(theme.colors.interactive)],
     ['color wins over iconColor', { color: '#C41A16', iconColor: 'interactive' }, cssColor('#C41A16')],
     ['iconColor transparent draws an invisible glyph', { iconColor: 'transparent' }, 'rgba(0, 0, 0, 0)'],
-  ])('%s', (_, props, expected) => {
+  ] as const)('%s', (_, props, expected) => {
     renderWithTheme(<Icon name="mdCross" testID="icon" {...props} />);
     expect(drawnColor(drawing())).toBe(expected);
   });

@@ -6,13 +6,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../primitiveTheme';
+import type { DesignColorKey, IconSizeScale } from '../semantic/types';
+import { useTheme } from '../theme/useTheme';
 import { themeColor } from '../styleProps/resolveStyleProps';
 import { withStyleProps } from '../styleProps/withStyleProps';
 import { Glyph } from './Glyph';
 import type { GlyphName } from './glyphs';
 
-export type IconSizeKey = 'sm' | 'md' | 'lg' | 'xxl';
+export type IconSizeKey = keyof IconSizeScale;
 
 export type IconBaseProps = {
   name: GlyphName;
@@ -22,7 +23,7 @@ export type IconBaseProps = {
   /** A colour value; wins over `iconColor`. */
   color?: ColorValue;
   /** A key of the theme's `colors`, or "transparent". */
-  iconColor?: string;
+  iconColor?: DesignColorKey | 'transparent';
   /** Makes the icon a pressable button. */
   onPress?: () => void;
   disable?: boolean;

@@ -12,7 +12,7 @@ const font = (glyph: MaterialDesignIconsIconName): GlyphDrawing => ({ kind: 'fon
 // The font has a filled hard hat only; this is its outlined twin (dome, crest and brim).
 const helmetOutline: GlyphDrawing = {
   kind: 'outline',
-  paths: ['M5 16v-3a7 7 0 0 1 14 0v3', 'M10 6.6V11', 'M14 6.6V11', 'M3 16h18v2.5H3z'],
+  paths: ['M4.5 15v-2.5a7.5 7.5 0 0 1 15 0V15', 'M10 5.3V10', 'M14 5.3V10', 'M2.5 15h19v3h-19z'],
 };
 
 /**

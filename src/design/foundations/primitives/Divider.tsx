@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View, type ViewProps } from 'react-native';
-import { useTheme } from '../primitiveTheme';
+import { useTheme } from '../theme/useTheme';
 import { withStyleProps } from '../styleProps/withStyleProps';
 
 export type DividerVariant = 'thin' | 'wide';

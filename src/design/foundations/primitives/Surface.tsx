@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { Surface as KitSurface } from 'react-native-paper';
-import { useTheme, type PrimitiveTheme } from '../primitiveTheme';
+import type { DesignTheme } from '../theme/DesignTheme';
+import { useTheme } from '../theme/useTheme';
 import { withStyleProps } from '../styleProps/withStyleProps';
 
 /** The shadow levels of `Surface`. */
@@ -14,7 +15,7 @@ export const ElevationSize = {
 
 export type ElevationSize = (typeof ElevationSize)[keyof typeof ElevationSize];
 
-function shadowStyle(level: unknown, { colors, spaces, style }: PrimitiveTheme): ViewStyle | undefined {
+function shadowStyle(level: unknown, { colors, spaces, style }: DesignTheme): ViewStyle | undefined {
   const shadow = (
     elevation: number,
     height: number | undefined,

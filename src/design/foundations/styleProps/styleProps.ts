@@ -1,15 +1,15 @@
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
-
-type Scale = 'xxs' | 'xs' | 'sm' | 'ms' | 'md' | 'ml' | 'lg' | 'xl' | 'xxl';
+import type { DesignColorKey, SpaceScale, StyleScales } from '../semantic/types';
 
 /** A key of the theme's `spaces`, "none" (no space), or points. */
-export type SpaceValue = Scale | `negative.${Scale}` | 'none' | number;
+export type SpaceValue = keyof SpaceScale | 'none' | number;
 
 /** A key of the theme's `colors`, or a colour value (text or platform colour). */
-export type ColorProp = ColorValue;
+// `string & {}` keeps the keys offered by the editor beside any colour text.
+export type ColorProp = DesignColorKey | (string & {}) | Exclude<ColorValue, string>;
 
-export type RadiusValue = 'sm' | 'md' | 'lg' | 'xl' | 'xxl' | 'full' | number;
-export type BorderWidthValue = 'sm' | 'md' | 'lg' | number;
+export type RadiusValue = keyof StyleScales['borderRadius'] | number;
+export type BorderWidthValue = keyof StyleScales['border'] | number;
 
 /** Spacing properties and the style entry each sets. */
 export const spacingProps = {

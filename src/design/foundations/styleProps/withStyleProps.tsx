@@ -1,5 +1,5 @@
 import type { ComponentPropsWithRef, ComponentType, ElementType, ReactElement } from 'react';
-import { useTheme } from '../primitiveTheme';
+import { useTheme } from '../theme/useTheme';
 import { joinStyle, resolveStyleProps } from './resolveStyleProps';
 import {
   stylePropNames,
@@ -30,12 +30,13 @@ type Options<Keep extends string> = {
 
 function styled(Component: AnyComponent, names: readonly string[], displayName: string) {
   const Inner = Component as ComponentType<Record<string, unknown>>;
+  const styleNames = new Set(names);
   function Styled(props: Record<string, unknown>): ReactElement {
     const theme = useTheme();
     const given: Record<string, unknown> = {};
     const rest: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(props)) {
-      if (names.includes(key)) given[key] = value;
+      if (styleNames.has(key)) given[key] = value;
       else rest[key] = value;
     }
     return <Inner {...rest} style={joinStyle(resolveStyleProps(given, theme), props.style)} />;

@@ -1,14 +1,14 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { testTheme } from './testTheme';
+import { TenvoroLightV2Theme } from '../theme/TenvoroLightV2Theme';
+import { ThemeProvider } from '../theme/ThemeProvider';
 
-export { testTheme };
+export const testTheme = TenvoroLightV2Theme;
 
 /** Draws `ui` under the installed light theme, as the app does. */
 export function renderWithTheme(ui: ReactElement): RenderResult {
   return render(ui, {
-    wrapper: ({ children }) => <PaperProvider theme={testTheme as never}>{children}</PaperProvider>,
+    wrapper: ({ children }) => <ThemeProvider theme={testTheme}>{children}</ThemeProvider>,
   });
 }
 

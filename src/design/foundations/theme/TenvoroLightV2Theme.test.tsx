@@ -21,6 +21,38 @@ describe('light theme object', () => {
     }
   });
 
+  test('the 27 component records, keys spelled and ordered as components read them', () => {
+    expect(Object.keys(TenvoroLightV2Theme.components)).toStrictEqual([
+      'button',
+      'badge',
+      'fab',
+      'lozenge',
+      'avatar',
+      'banner',
+      'nudgeCard',
+      'dialogBottom',
+      'slider',
+      'checkbox',
+      'accordion',
+      'actionbar',
+      'topBarToken',
+      'tab',
+      'thumbnail',
+      'tooltipToken',
+      'snackbarToken',
+      'radioButton',
+      'skeleton',
+      'assistChipToken',
+      'suggestionChip',
+      'filterChipToken',
+      'floatingChipToken',
+      'loader',
+      'loadingScreen',
+      'clickableRow',
+      'successScreen',
+    ]);
+  });
+
   test('components are built once and stored as plain values', () => {
     const descriptor = Object.getOwnPropertyDescriptor(TenvoroLightV2Theme, 'components');
     expect(descriptor && 'value' in descriptor).toBe(true);

@@ -29,7 +29,11 @@ describe('Typography', () => {
     ['color alone', { color: '#C41A16' }, '#C41A16'],
     ['fontColor beats color', { color: '#C41A16', fontColor: 'contentMuted' }, theme.colors.contentMuted],
     ['a fontColor key without a colour leaves color', { color: '#C41A16', fontColor: 'accent' }, '#C41A16'],
-    ['a fontColor that is no key leaves color', { color: '#C41A16', fontColor: '#00FF00' }, '#C41A16'],
+    [
+      'a fontColor that is no key leaves color',
+      { color: '#C41A16', fontColor: '#00FF00' as never },
+      '#C41A16',
+    ],
     [
       'the caller style beats fontColor',
       { fontColor: 'contentMuted', style: { color: '#00AA00' } },
@@ -129,7 +133,7 @@ describe('text wrappers', () => {
     ],
     [
       'a colour value is no key and gives no colour',
-      <wrappers.BodyText color="#C41A16">t</wrappers.BodyText>,
+      <wrappers.BodyText color={'#C41A16' as never}>t</wrappers.BodyText>,
       undefined,
     ],
     [

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { useTheme } from '../primitiveTheme';
+import type { DesignColorKey } from '../semantic/types';
+import { useTheme } from '../theme/useTheme';
 import { themeColor } from '../styleProps/resolveStyleProps';
 import { withTextStyleProps } from '../styleProps/withStyleProps';
 import type { TypographyVariantName } from './TypographyVariant';
@@ -13,7 +14,7 @@ export type TypographyBaseProps = Omit<TextProps, 'style'> & {
   /** The text colour as a colour value. */
   color?: ColorValue;
   /** The text colour as a key of the theme's `colors`; beats `color`. */
-  fontColor?: string;
+  fontColor?: DesignColorKey;
   style?: StyleProp<TextStyle>;
   /** Ignored: text styles always come from the installed theme. */
   theme?: object;

@@ -27,4 +27,4 @@ export type TypographyVariant = (typeof TypographyVariant)[keyof typeof Typograp
 export const typographyVariant = TypographyVariant;
 
 /** A variant member, or any key of the theme's `typography` table ("metadataXs", "labelXs"). */
-export type TypographyVariantName = TypographyVariant | 'metadataXs' | 'labelXs';
+export type { TypographyVariantName } from '../semantic/types';

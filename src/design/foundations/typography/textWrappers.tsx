@@ -1,11 +1,12 @@
 import type { ColorValue } from 'react-native';
-import { useTheme } from '../primitiveTheme';
+import type { DesignColorKey } from '../semantic/types';
+import { useTheme } from '../theme/useTheme';
 import { themeColor } from '../styleProps/resolveStyleProps';
 import { Typography, type TypographyProps } from './Typography';
 import type { TypographyVariantName } from './TypographyVariant';
 
 /** A wrapper's `color` is a key of the theme's `colors`. */
-export type TextWrapperProps = Omit<TypographyProps, 'color'> & { color?: string };
+export type TextWrapperProps = Omit<TypographyProps, 'color'> & { color?: DesignColorKey };
 
 function keyColorWrapper(variant: TypographyVariantName, displayName: string) {
   function TextWrapper({ color, variant: given, ...rest }: TextWrapperProps) {
