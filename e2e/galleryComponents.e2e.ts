@@ -17,7 +17,9 @@ test('the component sections draw in the gallery with no page or console error',
   for (const name of sections) await page.getByTestId(`gallery-${name}`).waitFor();
   // The success animation is drawn by the player into the loader's box.
   await page.locator('[data-testid="success-large"] svg').waitFor();
-  await screenshot(page, 'gallery-components');
+  for (const name of sections) {
+    await page.getByTestId(`gallery-${name}`).screenshot({ path: `artifacts/gallery-${name}.png` });
+  }
   expect(errors).toEqual([]);
 });
 
@@ -25,14 +27,14 @@ test('overlays open over the page and close again', async () => {
   const { page, errors } = await stack.open('/gallery');
   await page.getByTestId('open-dialog').click();
   await page.getByText('Leave this form?').waitFor();
-  await screenshot(page, 'gallery-dialog');
+  await screenshot(page, 'overlay-dialog');
   await page.getByTestId('dialog-leave').click();
   await page.getByText('Leave this form?').waitFor({ state: 'hidden' });
 
   await page.getByTestId('open-success-milestone').click();
   await page.getByText('Tradie hired').waitFor();
   await page.waitForTimeout(500);
-  await screenshot(page, 'gallery-success-screen');
+  await screenshot(page, 'overlay-success-screen');
   await page.getByTestId('close-success-milestone').click();
   await page.getByText('Tradie hired').waitFor({ state: 'hidden' });
 

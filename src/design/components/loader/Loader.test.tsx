@@ -86,7 +86,7 @@ describe('Loader', () => {
 describe('ActivityIndicator', () => {
   test('a given colour beats the type colour', () => {
     renderInDesign(<ActivityIndicator type="accent" color="#123456" testID="spinner" />);
-    expect(screen.getByTestId('spinner').innerHTML).toContain(css('#123456').replace(/ /g, ''));
+    expect(screen.getByTestId('spinner').innerHTML).toContain(css('#123456'));
   });
 });
 

@@ -68,7 +68,7 @@ test.each([
   renderInDesign(<Hired visible type={type} />);
   expect(getComputedStyle(panelOf('Tradie hired')).backgroundColor).toBe(css(background));
   expect(getComputedStyle(screen.getByText('Tradie hired')).color).toBe(css(ink));
-  expect(getComputedStyle(screen.getByText('Tradie hired')).fontSize).toBe('48px');
+  expect(screen.getByText('Tradie hired').style.fontSize).toBe('48px');
 });
 
 test('a press on the background does nothing; the caller hides it through its own content', () => {
