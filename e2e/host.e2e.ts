@@ -24,12 +24,13 @@ test('the host panel switches persona and user, and a host event reaches the mod
   await page.reload();
   await expect.poll(() => panel.getByRole('radio', { name: 'Nobody' }).isChecked()).toBe(true);
 
-  // The bridge listens to the navigation events from the moment the module loads.
   await panel.getByRole('button', { name: 'Tradie profile' }).click();
   await expect
     .poll(() => panel.getByRole('status', { name: 'Last host event' }).textContent())
     .toBe('Tradie profile (TradieProfileView) reached 1 listener');
-  await expect.poll(() => panel.getByText('Navigation events waiting for the navigator: 1').count()).toBe(1);
+  // The running navigator takes it at once and opens the screen.
+  await expect.poll(() => panel.getByText('Navigation events waiting for the navigator: 0').count()).toBe(1);
+  await page.getByTestId('route-TradieProfileScreen').waitFor();
 
   await screenshot(page, 'host-panel');
   expect(errors).toEqual([]);

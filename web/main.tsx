@@ -2,8 +2,8 @@
 import './host/start';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
-import { settings } from '../src/core/config';
-import { App } from '../src/core/root';
+import { registerApp } from '../src/core/root';
+import { registerFeatures } from '../src/features';
 import { installFonts } from './fonts';
 import { Gallery } from './gallery/Gallery';
 import { HostPanel } from './host/HostPanel';
@@ -32,8 +32,8 @@ if (/^\/gallery\/?$/.test(location.pathname)) {
   AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('root') });
 } else {
   const { moduleRoot, screens, panel } = layOutPage(document.getElementById('root') as HTMLElement);
-  AppRegistry.registerComponent(settings.APP_NAME, () => App);
-  AppRegistry.runApplication(settings.APP_NAME, { rootTag: moduleRoot });
+  registerFeatures();
+  AppRegistry.runApplication(registerApp(), { rootTag: moduleRoot });
   createRoot(screens).render(<HostScreens />);
   createRoot(panel).render(<HostPanel />);
 }

@@ -1,32 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AnalyticsProvider, createTracker, useTrackAccessibility } from '../analytics';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AnalyticsProvider, createTracker } from '../analytics';
 import { GBFeatureFlagProvider } from '../flags';
+import { AppNavigator, type AppNavigatorProps } from '../navigation/AppNavigator';
+import { CodePushManager } from '../updates';
+import { DesignSystemProvider } from './DesignSystemProvider';
+import { appQueryClient } from './queryClient';
 
-// Made once when the root is first loaded, shared by every mount.
-const rootTracker = createTracker();
+/** Made once when the root is first loaded and shared by every mount. */
+export const rootTracker = createTracker();
 
-// Until the navigator lands, the start-up events go from here.
-function StartupEvents() {
-  useTrackAccessibility();
-  return null;
-}
-
-// Placeholder until the navigation shell lands.
-export function App() {
+/** The module's root: the providers every screen relies on, from the outside in, around the navigator. */
+export function App(initialProperties: AppNavigatorProps) {
   return (
-    <GBFeatureFlagProvider>
-      <AnalyticsProvider tracker={rootTracker}>
-        <StartupEvents />
-        <View style={styles.screen} testID="app-root">
-          <Text style={styles.title}>Tenvoro</Text>
-          <Text>The consumer module is starting up.</Text>
-        </View>
-      </AnalyticsProvider>
-    </GBFeatureFlagProvider>
+    <View style={styles.root} testID="app-root">
+      <QueryClientProvider client={appQueryClient}>
+        <GBFeatureFlagProvider>
+          <DesignSystemProvider>
+            <SafeAreaProvider>
+              <AnalyticsProvider tracker={rootTracker}>
+                <AppNavigator {...initialProperties} />
+                <CodePushManager />
+              </AnalyticsProvider>
+            </SafeAreaProvider>
+          </DesignSystemProvider>
+        </GBFeatureFlagProvider>
+      </QueryClientProvider>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 24, fontWeight: '700', marginBottom: 8 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

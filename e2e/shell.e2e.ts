@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { screenshot } from './browser';
+import { startStack, type Stack } from './stack';
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack.close();
+});
+
+const panelOf = (page: Page) => page.getByRole('complementary', { name: 'Simulated host panel' });
+const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
+const tabs = ['Home', 'My Jobs', 'Messages', 'More'];
+
+test('the module starts on Home with four tabs, and each tab opens', async () => {
+  const { page, errors } = await stack.open('/');
+  await route(page, 'Home').waitFor();
+  const bar = page.getByTestId('bottom-tab-bar');
+  expect(await bar.getByRole('button').evaluateAll((items) => items.map((i) => i.dataset.testid))).toEqual(
+    tabs.map((tab) => `tab-${tab}`),
+  );
+  for (const tab of tabs) await bar.getByTestId(`tab-${tab}`).getByText(tab, { exact: true }).waitFor();
+  expect(await page.getByTestId('tab-Home').getAttribute('aria-selected')).toBe('true');
+  await screenshot(page, 'shell-home');
+
+  for (const tab of ['My Jobs', 'Messages', 'More', 'Home']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await route(page, tab).waitFor();
+    expect(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
+  }
+  await page.getByTestId('tab-My Jobs').click();
+  await screenshot(page, 'shell-my-jobs');
+  expect(errors).toEqual([]);
+});
+
+test('a host event fired before the navigator is ready is replayed once it is', async () => {
+  // The attribution service never answers at start, so the navigator waits for its time-out.
+  const { page, errors } = await stack.open('/?branch-start=never');
+  const panel = panelOf(page);
+  await panel.getByRole('button', { name: 'Tradie profile' }).click();
+  expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
+
+  await route(page, 'TradieProfileScreen').waitFor({ timeout: 10_000 });
+  expect(await route(page, 'TradieProfileScreen').textContent()).toContain('"jobAssignmentId":"2001"');
+  expect(errors).toEqual([]);
+});
+
+test('each deep-link path opens its route, and a look-alike host opens nothing', async () => {
+  const { page, errors } = await stack.open('/');
+  const panel = panelOf(page);
+  await route(page, 'Home').waitFor();
+  const open = async (link: string, as: 'system' | 'Branch' = 'system') => {
+    await panel.getByRole('textbox', { name: 'Link' }).fill(link);
+    await panel.getByRole('button', { name: `Open as ${as} link` }).click();
+  };
+  const cases: [link: string, opens: string, shows?: string][] = [
+    ['https://tenvoro.example/messages', 'Messages'],
+    ['https://tenvoro.example/jobs', 'My Jobs'],
+    ['tenvoroconsumer://get_quotes_simple', 'GetQuotes'],
+    [
+      'https://www.tenvoro.example/find/plumbing/get_quotes_simple?utm_source=x',
+      'GetQuotesByCategoryScreen',
+      'plumbing',
+    ],
+    ['http://go.tenvoro.example/job/42', 'MyJobViewScreen', '"jobId":"42"'],
+    ['https://link.tenvoro.example/conversation/9', 'ConversationScreen', '"jobId":"9"'],
+    ['https://tenvoro.example/?page_type=job&job_id=77', 'MyJobViewScreen', '"jobId":"77"'],
+    ['https://tenvoro.example/messages?utm_campaign=job_alert', 'Messages'],
+  ];
+  const backToHome = async () => {
+    await panel.getByRole('button', { name: 'Pop to top' }).click();
+    await page.getByTestId('tab-Home').click();
+    await route(page, 'Home').waitFor();
+  };
+  for (const [link, opens, shows] of cases) {
+    await backToHome();
+    await open(link);
+    await route(page, opens).waitFor();
+    if (shows) expect(await route(page, opens).textContent()).toContain(shows);
+  }
+
+  await backToHome();
+  await open('https://tenvoro.example.evil.example/job/42');
+  await open('https://evil.example/tenvoro.example/job/42');
+  await page.waitForTimeout(300);
+  expect(await route(page, 'MyJobViewScreen').count()).toBe(0);
+
+  await open('https://tenvoro.example/find/roofing/get_quotes_simple', 'Branch');
+  await route(page, 'GetQuotesByCategoryScreen').waitFor();
+  expect(await route(page, 'GetQuotesByCategoryScreen').textContent()).toContain('roofing');
+  expect(errors).toEqual([]);
+});
+
+test('the app snackbar shows above the tabs and hides by itself', async () => {
+  const { page, errors } = await stack.open('/');
+  const panel = panelOf(page);
+  await route(page, 'Home').waitFor();
+  await panel.getByRole('button', { name: 'Show snackbar', exact: true }).click();
+  const snackbar = page.getByTestId('app-snackbar');
+  await snackbar.getByText('Job successfully closed').waitFor();
+  await screenshot(page, 'shell-snackbar');
+  await snackbar.waitFor({ state: 'detached', timeout: 6000 });
+
+  await panel.getByRole('button', { name: 'Show snackbar with action' }).click();
+  await snackbar.getByText('Retry').click();
+  await panel.getByText('Action calls: 1').waitFor();
+  await panel.getByRole('button', { name: 'Hide snackbar' }).click();
+  await snackbar.waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,44 @@
+import { branchLinks } from '../../platform/branch';
+import { createBranchTracker } from '../analytics';
+import { getAuth } from '../bridge';
+import { Logger } from '../logger';
+import { BranchKeys, generateBranchURL } from './generateBranchURL';
+import { nativeDeeplink } from './nativeDeeplink';
+import { trackDeeplink } from './trackDeeplink';
+
+const asJson = (value: unknown): string => JSON.stringify(value ?? {}) ?? '{}';
+
+/** Follows attribution link opens; links the host does not take go to the listener. */
+export function branchSubscribe(listener: (link: string) => void): () => void {
+  const userId = getAuth()?.userId;
+  if (userId !== undefined && userId !== null && userId !== '')
+    createBranchTracker().setUserId(String(userId));
+
+  return branchLinks.subscribe({
+    onOpenStart: ({ uri }) => Logger.log(`Branch onOpenStart: ${uri ?? ''}`),
+    onOpenComplete: ({ error, params }) => {
+      Logger.log(`Branch onOpenComplete: ${asJson(params)}`);
+      if (error || !params) {
+        Logger.log(`Branch Error: ${String(error)}`);
+        return;
+      }
+      const plainLink = params[BranchKeys.nonBranchLink];
+      if (typeof plainLink === 'string' && plainLink !== '') {
+        Logger.log(`non branch deeplink: ${plainLink}`);
+        trackDeeplink(plainLink);
+        listener(plainLink);
+        return;
+      }
+      if (!params[BranchKeys.clickedBranchLink]) return;
+      const link = generateBranchURL(params);
+      Logger.log(`generateBranchURL: ${link ?? ''} ${asJson(params)}`);
+      if (!link) return;
+      void nativeDeeplink.handleDeeplink(link).then((handled) => {
+        Logger.log(`isHandled: ${handled}`);
+        if (handled) return;
+        trackDeeplink(link);
+        listener(link);
+      });
+    },
+  });
+}

@@ -1,0 +1,14 @@
+import { createBranchTracker, createTracker, sendInBackground, type Tracker } from '../analytics';
+
+let deeplinkTracker: Tracker | undefined;
+
+/** Reports a link handed to navigation to the attribution service alone. */
+export function trackDeeplink(link: string): void {
+  deeplinkTracker ??= createTracker([createBranchTracker()]);
+  sendInBackground(
+    deeplinkTracker.trackEvent({
+      eventProperties: { category: 'Deeplink', action: 'Deeplink', label: link },
+    }),
+    'trackDeeplink',
+  );
+}

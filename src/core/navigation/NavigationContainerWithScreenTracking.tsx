@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
+import { sendInBackground, useAnalytics, useTrackAccessibility } from '../analytics';
+import { linking } from '../deeplinks/linking';
+import { Logger } from '../logger';
+import type { navigationRef as appNavigationRef } from './navigationRef';
+
+type Props = { children: ReactNode; navigationRef: typeof appNavigationRef };
+
+/**
+ * The navigation container with the deep-link configuration. It sends a screen view whenever the
+ * focused route's name changes; the route current at ready sends none.
+ */
+export function NavigationContainerWithScreenTracking({ children, navigationRef }: Props) {
+  const { tracker } = useAnalytics();
+  const currentName = useRef<string | undefined>(undefined);
+  useTrackAccessibility();
+
+  const onReady = () => {
+    currentName.current = navigationRef.getCurrentRoute()?.name;
+    navigationRef.isNavReadyCallback?.();
+  };
+
+  const onStateChange = () => {
+    const previousName = currentName.current;
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name === undefined || name === previousName) return;
+    currentName.current = name;
+    Logger.log(`Tracking screen view: ${name}`);
+    sendInBackground(
+      tracker.trackScreenViewEvent({ eventProperties: { name, previousName } }),
+      'NavigationContainerWithScreenTracking',
+    );
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

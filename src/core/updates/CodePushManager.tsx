@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Snackbar, useTheme } from 'react-native-paper';
+import { codePush, InstallMode, SyncStatus } from '../../platform/codePush';
+import { Logger, logText } from '../logger';
+
+export const RESTART_OFFER_TEXT = 'A new version of the app is ready.';
+
+/** Checks for an update of the module's code and installs it for the next start. */
+async function checkForUpdate(onInstalled: () => void): Promise<void> {
+  try {
+    const service = codePush();
+    await service.notifyAppReady();
+    await service.sync({ installMode: InstallMode.ON_NEXT_RESTART }, (status) => {
+      Logger.log(`Current app syncStatus: ${status}`);
+      if (status === SyncStatus.UPDATE_INSTALLED) onInstalled();
+    });
+  } catch (error) {
+    Logger.logError(new Error(`Error in CodePushManager: ${logText(error)}`));
+  }
+}
+
+const wasAway = (state: AppStateStatus) => /inactive|background/.test(state);
+
+/**
+ * Looks for an update at start and on every return to the foreground; once one is installed it
+ * offers a restart. Only the offer's button restarts: when the offer times out, the update waits.
+ */
+export function CodePushManager() {
+  const [offerVisible, setOfferVisible] = useState(false);
+  const surface = useTheme().colors.surface;
+
+  useEffect(() => {
+    const showOffer = () => setOfferVisible(true);
+    void checkForUpdate(showOffer);
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && wasAway(previous)) void checkForUpdate(showOffer);
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <Snackbar
+      visible={offerVisible}
+      onDismiss={() => setOfferVisible(false)}
+      action={{ label: 'Restart', textColor: surface, onPress: () => codePush().restartApp() }}
+      theme={{ colors: { accent: surface, inversePrimary: surface } }}
+      testID="restart-offer"
+    >
+      {RESTART_OFFER_TEXT}
+    </Snackbar>
+  );
+}

@@ -1,0 +1,1 @@
+export { CodePushManager, RESTART_OFFER_TEXT } from './CodePushManager';
