@@ -24,3 +24,6 @@ export * from './components/successScreen';
 export * from './components/textField';
 export * from './components/modal';
 export * from './components/dialog';
+// App bars
+export * from './components/topAppBar';
+export * from './components/topBar';

@@ -1,0 +1,93 @@
+import { Pressable, type TextStyle } from 'react-native';
+import type { TopBarAppearanceTokens } from '../../foundations/componentTokens/TopBarToken';
+import type { DesignTheme } from '../../foundations/theme/DesignTheme';
+import { useTheme, type ThemeOverride } from '../../foundations/theme/useTheme';
+import { Box, Divider } from '../../foundations/primitives';
+import { Icon, type GlyphName } from '../../foundations/icon';
+import { Typography } from '../../foundations/typography';
+
+export const TopbarAppearance = { Default: 'default', BottomSheet: 'bottomSheet' } as const;
+export type TopbarAppearance = (typeof TopbarAppearance)[keyof typeof TopbarAppearance];
+
+export type TopBarAction = { icon?: GlyphName; label?: string; callback?: () => void };
+
+type TopBarEntry = TopBarAppearanceTokens;
+
+export type TopBarProps = {
+  title?: string;
+  titleAlign?: TextStyle['textAlign'];
+  leftAction?: TopBarAction;
+  rightAction?: TopBarAction;
+  appearance?: TopbarAppearance;
+  theme?: ThemeOverride<DesignTheme>;
+};
+
+function SlotSpacer() {
+  const { iconSize } = useTheme();
+  return <Box height={iconSize.md} mr="md" mv="md" />;
+}
+
+function ActionSlots({ action, side, entry }: { action: TopBarAction; side: string; entry: TopBarEntry }) {
+  const { color, text } = entry.actionButton;
+  return (
+    <>
+      {action.icon ? (
+        <Icon
+          name={action.icon}
+          iconSize="md"
+          color={color}
+          p="md"
+          onPress={action.callback ?? (() => undefined)}
+          testID="topbar_back_action"
+          accessibilityLabel="topbar_back_action"
+        />
+      ) : (
+        <SlotSpacer />
+      )}
+      {action.label ? (
+        <Pressable onPress={action.callback} testID={`${side}_label`} accessibilityRole="button">
+          <Typography style={[text, { color }]}>{action.label}</Typography>
+        </Pressable>
+      ) : (
+        <SlotSpacer />
+      )}
+    </>
+  );
+}
+
+/** A one-line header: an action at each end and a title between them, over a divider. */
+export function TopBar({
+  title,
+  titleAlign = 'center',
+  leftAction,
+  rightAction,
+  appearance = TopbarAppearance.Default,
+  theme: override,
+}: TopBarProps) {
+  const tokens = useTheme(override).components.topBarToken;
+  const entry: TopBarEntry = tokens[appearance] ?? tokens.default;
+  return (
+    <Box testID="topbar">
+      <Box flexDirection="row" alignItems="center" backgroundColor="surface">
+        <Box flex={1} flexDirection="row" alignItems="center" justifyContent="flex-start" ml="xs">
+          {leftAction ? <ActionSlots action={leftAction} side="topbar_left_action" entry={entry} /> : null}
+        </Box>
+        {title ? (
+          <Typography
+            numberOfLines={1}
+            testID="topbar_title"
+            style={[entry.titleText, { flex: 1, textAlign: titleAlign }]}
+          >
+            {title}
+          </Typography>
+        ) : (
+          <Box mh="sm" />
+        )}
+        <Box flex={1} flexDirection="row-reverse" alignItems="center" ml="xs">
+          {rightAction ? <ActionSlots action={rightAction} side="topbar_right_action" entry={entry} /> : null}
+        </Box>
+      </Box>
+      <Divider />
+    </Box>
+  );
+}

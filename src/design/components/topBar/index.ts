@@ -1,0 +1,1 @@
+export { TopBar, TopbarAppearance, type TopBarAction, type TopBarProps } from './TopBar';
