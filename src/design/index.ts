@@ -27,3 +27,10 @@ export * from './components/dialog';
 // App bars
 export * from './components/topAppBar';
 export * from './components/topBar';
+// Legacy TN kit: controls, inputs and badges, dialogs and snackbar
+export * from './components/tn';
+export * from './components/tnInputs';
+export * from './components/tnDialogs';
+// Banner and nudge card
+export * from './components/banner';
+export * from './components/nudgeCard';
