@@ -75,7 +75,7 @@ const section: GallerySection = {
         <DialogTopBar title="Centred title" titlePosition="center" trailingAction={<Icon name="mdCross" />} />
       </Box>
       <Box mt="md">
-        <DialogTail dismissaleLabelText="Cancel" actionButtonText="Retry" />
+        <DialogTail dismissaleLabelText="Not now" actionButtonText="Retry" />
         <DialogTail actionButtonText="Retry" />
       </Box>
     </Box>
