@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Keyboard, Text } from 'react-native';
 import { afterAll, afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { TenvoroLightV2Theme } from '../foundations';
+import { TenvoroDarkV2Theme } from '../../foundations/theme/TenvoroDarkV2Theme';
 import { css, renderInDesign } from '../testing/renderInDesign';
 import { SuccessScreen } from './SuccessScreen';
 
@@ -93,8 +93,7 @@ test('hidden by default, shown when the property turns true', () => {
   expect(getComputedStyle(layerOf('Tradie hired').parentElement as HTMLElement).display).not.toBe('none');
 });
 
-test('under a theme without its record (the dark one) it borrows the light record', () => {
-  const { successScreen: _none, ...components } = TenvoroLightV2Theme.components as Record<string, unknown>;
-  renderInDesign(<Hired visible type="milestone" />, { theme: { ...TenvoroLightV2Theme, components } });
+test('under the dark theme, which lacks its record, it borrows the light record', () => {
+  renderInDesign(<Hired visible type="milestone" />, { theme: TenvoroDarkV2Theme });
   expect(getComputedStyle(panelOf('Tradie hired')).backgroundColor).toBe(css('#F16E00'));
 });
