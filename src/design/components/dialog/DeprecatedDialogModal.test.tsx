@@ -53,6 +53,13 @@ describe('DeprecatedDialogModal', () => {
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
+  test('a press beside the card asks the owner to dismiss it', () => {
+    const onDismiss = vi.fn();
+    renderInDesign(<DeprecatedDialogModal visible onDismiss={onDismiss} titleText="Heads up" />);
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
   test('not visible: nothing is drawn', () => {
     renderInDesign(<DeprecatedDialogModal visible={false} titleText="Gone" />);
     expect(screen.queryByText('Gone')).toBeNull();
