@@ -117,7 +117,7 @@ describe('provider', () => {
   test('the shielded provider is not redrawn by its parent, but new children still reach the screen', () => {
     const drawn = vi.fn();
     function Counter({ label }: { label: string }) {
-      drawn();
+      drawn(label);
       return <Text>{label}</Text>;
     }
     const child = <Counter label="first" />;
