@@ -59,7 +59,9 @@ test('photos page and zoom, the photo viewer pages to a document, which opens, d
   // The paged list reports the page a scroll comes to rest on.
   const list = page.getByTestId('gallery-image-list');
   await page.getByText('Photo 1 of 3').waitFor();
-  await list.evaluate((el) => el.scrollTo({ left: 358 }));
+  // A sideways wheel is the desktop's swipe.
+  await list.hover();
+  await page.mouse.wheel(360, 0);
   await page.getByText('Photo 2 of 3').waitFor();
 
   // The wheel zooms the photo, which stops the paging; a tap resets both.
@@ -82,12 +84,23 @@ test('photos page and zoom, the photo viewer pages to a document, which opens, d
   await page.getByText('Open photo viewer').click();
   await page.getByText('1 of 4').waitFor();
   await page.getByText('Front of the house').first().waitFor();
-  await page.getByTestId('photo_viewer_list').evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+  const viewerList = page.getByTestId('photo_viewer_list');
+  await viewerList.hover();
+  await page.mouse.wheel(400, 0);
+  await page.getByText('2 of 4').waitFor();
+  await page.mouse.wheel(400, 0);
   await page.getByText('3 of 4').waitFor();
-  await page.getByText('Open Document').waitFor();
+  await page.getByText('Open Document', { exact: true }).waitFor();
+  // The document's preview picture comes from the image server.
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('[data-testid="pdf-preview"] img');
+    return (
+      !!img && img.src.includes('/thumbor/unsafe/1024x1024/smart/') && img.complete && img.naturalWidth > 0
+    );
+  });
   await screenshot(page, 'photo-viewer-document-page');
 
-  await page.getByText('Open Document').click();
+  await page.getByText('Open Document', { exact: true }).click();
   const viewer = page.getByTestId('pdf-viewer');
   await viewer.getByText('Document').waitFor();
   await viewer.getByTestId('pdf-page-2').locator('canvas').waitFor();
@@ -105,8 +118,9 @@ test('photos page and zoom, the photo viewer pages to a document, which opens, d
   // The viewer's actions close it; the photo viewer is still there beneath.
   await viewer.getByTestId('topbar_back_action').nth(1).click();
   await viewer.waitFor({ state: 'detached' });
+  await page.getByText('Actions asked for page 3').waitFor();
   await page.getByText('3 of 4').waitFor();
-  await page.getByTestId('topbar_back_action').first().click();
+  await page.getByTestId('photo_viewer').getByTestId('topbar_back_action').click();
   await page.getByText('3 of 4').waitFor({ state: 'hidden' });
   expect(errors).toEqual([]);
 });
@@ -116,10 +130,11 @@ test('a document that cannot be read shows the error dialog over the viewer, whi
   await page.getByTestId('gallery-section-Photo and document viewers').scrollIntoViewIfNeeded();
   await page.getByText('Open broken document').click();
   const viewer = page.getByTestId('pdf-viewer');
-  await viewer.getByText('Error while loading pdf, Please try again.').waitFor();
+  const message = page.getByText('Error while loading pdf, Please try again.');
+  await message.waitFor();
   await screenshot(page, 'pdf-viewer-error');
-  await viewer.getByText('Ok', { exact: true }).click();
-  await viewer.getByText('Error while loading pdf, Please try again.').waitFor({ state: 'detached' });
+  await page.getByText('Ok', { exact: true }).click();
+  await message.waitFor({ state: 'hidden' });
   expect(await viewer.isVisible()).toBe(true);
   await viewer.getByTestId('topbar_back_action').first().click();
   await viewer.waitFor({ state: 'detached' });

@@ -57,6 +57,7 @@ function PagedPhotos() {
 
 function Viewers() {
   const [photosShown, setPhotosShown] = useState(false);
+  const [actionsFor, setActionsFor] = useState<number>();
   const [docUrl, setDocUrl] = useState<string>();
   return (
     <Box>
@@ -80,9 +81,18 @@ function Viewers() {
       <PhotoViewer
         imageUrls={galleryItems}
         show={photosShown}
-        onDismiss={() => setPhotosShown(false)}
-        onActionClick={() => setPhotosShown(false)}
-      />
+        onDismiss={() => {
+          setPhotosShown(false);
+          setActionsFor(undefined);
+        }}
+        onActionClick={(index) => setActionsFor(index)}
+      >
+        {actionsFor !== undefined && (
+          <BodySmText position="absolute" bottom={16} left={16} testID="gallery-viewer-actions">
+            {`Actions asked for page ${actionsFor + 1}`}
+          </BodySmText>
+        )}
+      </PhotoViewer>
       <PDFViewer
         visible={docUrl !== undefined}
         url={docUrl}

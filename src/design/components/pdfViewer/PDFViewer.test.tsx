@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { PdfViewProps } from '../../../platform/pdfView';
 import { renderMedia } from '../testing/renderMedia';
 import { PDFViewer } from './PDFViewer';
@@ -14,7 +14,19 @@ vi.mock('../../../platform/pdfView', () => ({
   },
 }));
 
+const press = (link: string) => act(() => view.props!.onPressLink!(link));
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+/** Whether nothing above the element hides it. */
+function shown(el: HTMLElement): boolean {
+  for (let at: HTMLElement | null = el; at; at = at.parentElement)
+    if (getComputedStyle(at).display === 'none') return false;
+  return true;
+}
 const fail = (message = 'broken') => act(() => view.props!.onError!(new Error(message)));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('PDFViewer', () => {
   test('loads the document from its address afresh, with certificates verified; a new address loads anew', () => {
@@ -33,18 +45,23 @@ describe('PDFViewer', () => {
   });
 
   test('a load error shows the error dialog and reports the error; Ok hides it and the viewer stays', () => {
+    vi.useFakeTimers();
     const onError = vi.fn();
     renderMedia(<PDFViewer visible url="https://a.test/x.pdf" onError={onError} />);
-    expect(screen.queryByText('Error')).toBeNull();
+    const message = () => screen.getByText('Error while loading pdf, Please try again.');
+    expect(shown(message())).toBe(false);
     fail('404');
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.getByText('Error while loading pdf, Please try again.')).toBeTruthy();
+    expect(shown(message())).toBe(true);
+    expect(shown(screen.getByText('Error'))).toBe(true);
     expect(onError).toHaveBeenCalledExactlyOnceWith(new Error('404'));
     fireEvent.click(screen.getByText('Ok'));
-    expect(screen.queryByText('Error while loading pdf, Please try again.')).toBeNull();
-    expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(shown(message())).toBe(false);
+    expect(shown(screen.getByTestId('pdf-viewer'))).toBe(true);
     fail('again');
-    expect(screen.getByText('Error while loading pdf, Please try again.')).toBeTruthy();
+    expect(shown(message())).toBe(true);
     expect(onError).toHaveBeenCalledTimes(2);
   });
 
@@ -70,7 +87,8 @@ describe('PDFViewer', () => {
     const canOpen = vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderMedia(<PDFViewer visible url="https://a.test/x.pdf" />);
-    await act(async () => view.props!.onPressLink!(link));
+    press(link);
+    await settle();
     expect(open.mock.calls).toEqual(opened ? [[link]] : []);
     if (!link.startsWith('http') && !link.startsWith('mailto')) expect(canOpen).not.toHaveBeenCalled();
   });
@@ -79,7 +97,8 @@ describe('PDFViewer', () => {
     vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     renderMedia(<PDFViewer visible url="https://a.test/x.pdf" />);
-    await act(async () => view.props!.onPressLink!('https://a.test/terms'));
+    press('https://a.test/terms');
+    await settle();
     expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
   });
 });

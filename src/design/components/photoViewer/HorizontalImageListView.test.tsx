@@ -111,17 +111,15 @@ describe('HorizontalImageListView', () => {
           renderItem={({ item }) => <Text>{item}</Text>}
         />,
       );
-      const node = scroller() as HTMLElement & {
-        scroll: (o: object) => void;
-        __reactLayoutHandler: (e: object) => void;
-      };
-      node.scroll = vi.fn();
+      const node = scroller() as HTMLElement & { __reactLayoutHandler: (e: object) => void };
+      const scroll = vi.fn();
+      node.scroll = scroll;
       const layout = () =>
         act(() => node.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } }));
       layout();
       layout();
-      expect(node.scroll).toHaveBeenCalledTimes(2);
-      expect(node.scroll).toHaveBeenLastCalledWith({ left: page * width, top: 0, behavior: 'auto' });
+      expect(scroll).toHaveBeenCalledTimes(2);
+      expect(scroll).toHaveBeenLastCalledWith({ left: page * width, top: 0, behavior: 'auto' });
       swipeThrough(page * width);
       act(() => {
         vi.advanceTimersByTime(1000);

@@ -7,6 +7,17 @@ import { renderMedia } from '../testing/renderMedia';
 import { ImageServerProvider } from './ImageServerContext';
 import { PhotoViewer, type PhotoViewerProps } from './PhotoViewer';
 
+// Windows open and close without their slide (jsdom plays no animations, so a slide would never end).
+vi.hoisted(() => {
+  Object.assign(window, {
+    matchMedia: (query: string) => ({
+      matches: query.includes('reduce'),
+      addEventListener() {},
+      removeEventListener() {},
+    }),
+  });
+});
+
 vi.mock('../../../platform/pdfView', () => ({
   PdfView: (_props: PdfViewProps) => <div data-testid="document" />,
 }));
@@ -18,8 +29,9 @@ const items = [
   { url: 'https://a.test/3.png', content: 'Bath' },
   { url: 'https://a.test/quote.pdf', extension: 'pdf' },
 ];
-const width = Dimensions.get('window').width;
-const windowHeight = Dimensions.get('window').height;
+// A phone-sized window (jsdom reports none).
+const width = 390;
+const windowHeight = 844;
 
 function draw(props: Partial<PhotoViewerProps> = {}) {
   const all: PhotoViewerProps = { imageUrls: items, ...props };
@@ -39,7 +51,8 @@ function draw(props: Partial<PhotoViewerProps> = {}) {
 
 function swipeTo(page: number) {
   const list = screen.getByTestId('photo_viewer_list');
-  list.scrollLeft = page * width;
+  // jsdom lays nothing out, so the offset a swipe leaves is set by hand.
+  Object.defineProperty(list, 'scrollLeft', { value: page * width, configurable: true });
   fireEvent.scroll(list);
   act(() => {
     vi.advanceTimersByTime(1000);
@@ -50,6 +63,7 @@ const title = () => screen.getByText(/^\d+ of \d+$/).textContent;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: windowHeight, scale: 1, fontScale: 1 });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -99,6 +99,7 @@ function PhotoViewerContent({
       <Box
         isSafeAreaView
         flex={1}
+        testID="photo_viewer"
         style={Platform.OS === 'android' ? { paddingTop: StatusBar.currentHeight ?? 0 } : undefined}
       >
         <DialogModal.TopAppBar

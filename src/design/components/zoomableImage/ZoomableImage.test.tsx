@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ZoomGestureAreaProps } from '../../../platform/zoomGestures';
@@ -50,7 +50,7 @@ afterEach(() => {
 function draw(os: 'ios' | 'android') {
   setOS(os);
   const report = vi.fn();
-  render(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} disableScrollCallback={report} />);
+  renderMedia(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} disableScrollCallback={report} />);
   return report;
 }
 
@@ -142,6 +142,6 @@ test('a loader covers the picture while it loads, and goes when loading ends eit
 
 test('the picture keeps its aspect, is an image, and takes the caller’s props after its own', () => {
   setOS('ios');
-  render(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} accessibilityLabel="Photo 1" />);
+  renderMedia(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} accessibilityLabel="Photo 1" />);
   expect(screen.getAllByRole('img', { name: 'Photo 1' }).length).toBeGreaterThan(0);
 });

@@ -102,7 +102,9 @@ export function ZoomableImage({ source, disableScrollCallback, ...imageProps }: 
           {...imageProps}
         />
         {loading && (
-          <View style={[StyleSheet.absoluteFill, styles.centred]} testID="zoomable-image-loading" />
+          <View style={[StyleSheet.absoluteFill, styles.centred]} testID="zoomable-image-loading">
+            <Loader size="medium" />
+          </View>
         )}
       </Animated.View>
     </ZoomGestureArea>
