@@ -41,3 +41,5 @@ export * from './components/jumpRow';
 export * from './components/avatar';
 // Accordion, its group and the example screen's presets
 export * from './components/accordion';
+// Tabs
+export * from './components/tabs';
