@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsProvider, createTracker } from '../analytics';
 import { GBFeatureFlagProvider } from '../flags';
@@ -24,8 +25,11 @@ export function App(initialProperties: AppNavigatorProps) {
           <DesignSystemProvider>
             <SafeAreaProvider>
               <AnalyticsProvider tracker={rootTracker}>
-                <AppNavigator {...initialProperties} />
-                <CodePushManager />
+                {/* Dialogs drawn through portals land here, inside every provider above. */}
+                <Portal.Host>
+                  <AppNavigator {...initialProperties} />
+                  <CodePushManager />
+                </Portal.Host>
               </AnalyticsProvider>
             </SafeAreaProvider>
           </DesignSystemProvider>
