@@ -30,7 +30,13 @@ test('the primary bar slides away with the content, settles at rest and comes ba
   expect(await offsetOf(page, bar)).toBe(0);
 
   // Partly away when the content comes to rest: the bar is settled fully away.
-  await page.mouse.wheel(0, 100);
+  // A third of H beyond the threshold leaves the bar partly away; at rest the content is scrolled a further H.
+  const beyond = Math.floor(height / 3);
+  await page.mouse.wheel(0, 40 + beyond);
+  const scrollTop = () => page.getByTestId('appbar-primary-content').evaluate((node) => node.scrollTop);
+  await expect
+    .poll(async () => Math.abs((await scrollTop()) - (100 + beyond + height)), { timeout: 3000 })
+    .toBeLessThan(2);
   await expect.poll(() => offsetOf(page, bar), { timeout: 3000 }).toBeCloseTo(-height, 0);
   await frame.screenshot({ path: 'artifacts/gallery-app-bar-collapsed.png' });
 

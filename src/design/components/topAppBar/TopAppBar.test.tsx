@@ -114,16 +114,18 @@ describe('provider', () => {
     expect(ctx().navBarHeight).toBe(56);
   });
 
-  test('the shielded provider is not redrawn by its parent', () => {
+  test('the shielded provider is not redrawn by its parent, but new children still reach the screen', () => {
     let draws = 0;
-    function Counter() {
+    function Counter({ label }: { label: string }) {
       draws += 1;
-      return null;
+      return <Text>{label}</Text>;
     }
-    const child = <Counter />;
+    const child = <Counter label="first" />;
     const { rerender } = render(<TopAppBarProvider>{child}</TopAppBarProvider>);
-    rerender(<TopAppBarProvider>{<Counter />}</TopAppBarProvider>);
+    rerender(<TopAppBarProvider>{child}</TopAppBarProvider>);
     expect(draws).toBe(1);
+    rerender(<TopAppBarProvider>{<Counter label="second" />}</TopAppBarProvider>);
+    expect(screen.getByText('second')).toBeTruthy();
   });
 });
 

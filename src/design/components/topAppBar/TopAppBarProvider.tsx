@@ -118,5 +118,8 @@ export function TopAppBarProvider_({ children }: TopAppBarProviderProps) {
   return <TopAppBarContext.Provider value={value}>{children}</TopAppBarContext.Provider>;
 }
 
-/** The provider, redrawn only by its own state changes, never because its parent was redrawn. */
-export const TopAppBarProvider = memo(TopAppBarProvider_, () => true);
+/**
+ * The provider, shielded from its parent's redraws: it redraws for its own state changes, and for new
+ * children only, so the screen under it never misses new properties.
+ */
+export const TopAppBarProvider = memo(TopAppBarProvider_);
