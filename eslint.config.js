@@ -38,7 +38,16 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/core/**', '**/get_quotes/**', '**/home/**', '**/my_jobs/**', '**/platform/**'],
+              group: [
+                '**/core/**',
+                '**/get_quotes/**',
+                '**/home/**',
+                '**/my_jobs/**',
+                '**/platform/**',
+                // The views a viewer draws with: the document view and the zoom gestures.
+                '!**/platform/pdfView',
+                '!**/platform/zoomGestures',
+              ],
               message: 'The design system calls no service.',
             },
           ],

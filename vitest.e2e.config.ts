@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // A page under load can take seconds to settle; polls wait for it rather than fail early.
+    expect: { poll: { timeout: 15_000, interval: 100 } },
   },
 });

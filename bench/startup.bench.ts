@@ -11,17 +11,22 @@ import { startSandbox } from '../sandbox/server';
 
 const RUNS = 7;
 
+/** Drawn: `drawn` matches and no lazily loaded screen still shows its loader. */
 type Target = { name: string; root: string; drawn: string };
 const targets: Target[] = [
-  { name: 'module', root: 'web', drawn: '[data-testid="route-Home"], [data-testid="home-screen"]' },
+  { name: 'module', root: 'web', drawn: '[data-testid="tab-Home"][aria-selected="true"]' },
   { name: 'bare', root: 'bench/bare', drawn: '[data-testid="bare-home"]' },
 ];
 
-// Notes the time (since navigation start) at which the selector first matches.
+// Notes the time (since navigation start) at which the page first counts as drawn.
 const watchFor = (selector: string) => `
   (() => {
     const seen = () => {
-      if (window.__drawnAt === undefined && document.querySelector(${JSON.stringify(selector)})) {
+      if (
+        window.__drawnAt === undefined &&
+        document.querySelector(${JSON.stringify(selector)}) &&
+        !document.querySelector('[data-testid="screen-loading"]')
+      ) {
         window.__drawnAt = performance.now();
       }
     };
@@ -76,7 +81,9 @@ async function main(): Promise<void> {
         await sandbox.close();
       }
       const note =
-        target.name === 'bare' ? 'baseline: same navigation libraries, one screen' : 'the built module';
+        target.name === 'bare'
+          ? 'baseline: same navigation libraries, one screen'
+          : 'the built module page, simulated host and its panel included';
       console.log(
         JSON.stringify({
           name: `${target.name}: load to Home drawn`,

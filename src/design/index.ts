@@ -16,3 +16,20 @@ export * from './foundations/icon';
 // App bars
 export * from './components/topAppBar';
 export * from './components/topBar';
+// Legacy TN kit: controls, inputs and badges, dialogs and snackbar
+export * from './components/tn';
+export * from './components/tnInputs';
+export * from './components/tnDialogs';
+// Banner and nudge card
+export * from './components/banner';
+export * from './components/nudgeCard';
+// Status pills, chips, selection controls, placeholders, thumbnails and pressables
+export * from './components/lozenge';
+export * from './components/chips';
+export * from './components/selection';
+export * from './components/skeleton';
+export * from './components/thumbnail';
+export * from './components/pressable';
+// Media: zoomable image, paging image list and the image server's addresses
+export * from './components/zoomableImage';
+export * from './components/photoViewer';

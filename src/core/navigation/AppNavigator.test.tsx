@@ -49,7 +49,12 @@ describe('AppNavigator', () => {
       tracker.calls.filter((c) => c.kind === 'structured').map((c) => c.event.eventProperties.label);
     expect(screenViews()).toEqual([]);
 
-    fireEvent.click(screen.getByTestId('tab-My Jobs'));
+    const myJobs = screen.getByTestId('tab-My Jobs');
+    fireEvent.mouseDown(myJobs, { button: 0 });
+    expect(hapticsRecorder.played()).toEqual([]);
+    fireEvent.mouseUp(myJobs, { button: 0 });
+    expect(hapticsRecorder.played()).toEqual(['impactMedium']);
+    fireEvent.click(myJobs);
     await screen.findByTestId('route-My Jobs');
     expect(screenViews()).toEqual([{ name: 'My Jobs', previousName: 'Home' }]);
     expect(pressLabels()).toEqual(['Press My Jobs Icon']);

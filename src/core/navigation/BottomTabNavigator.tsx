@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
-import { lazy, memo, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { rnStructuredEventContext, sendInBackground, useAnalytics } from '../analytics';
 import { hostOS } from '../bridge';
 import { BottomTabbar } from './BottomTabbar';
+import { lazyScreen } from './lazyScreen';
 import { tabScreenLoader } from './routeGroups';
 import { TabRouteNames, type TabRouteName } from './routeNames';
 import { SuspenseHOC } from './SuspenseHOC';
@@ -51,7 +52,7 @@ function screenFor(tab: TabDefinition): ComponentType<object> {
   tabScreens ??= new Map();
   let screen = tabScreens.get(tab.name);
   if (!screen) {
-    const loaded = SuspenseHOC(lazy(tabScreenLoader(tab.name)));
+    const loaded = SuspenseHOC(lazyScreen(tabScreenLoader(tab.name)));
     screen = tab.withTopAppBar ? withPrimaryTopAppBar(loaded) : loaded;
     tabScreens.set(tab.name, screen);
   }

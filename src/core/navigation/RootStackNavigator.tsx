@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Snackbar } from '../snackbar/Snackbar';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import { collectGroupRoutes } from './routeGroups';
 import { RouteNames, TabRouteNames, type TabRouteName } from './routeNames';
 import { SuspenseHOC } from './SuspenseHOC';
@@ -15,7 +16,7 @@ type StackRoute = ReturnType<typeof collectGroupRoutes>[number] & { component: C
 function buildRoutes(): StackRoute[] {
   return collectGroupRoutes().map((route) => ({
     ...route,
-    component: route.eager ?? SuspenseHOC(lazy(route.load)),
+    component: route.eager ?? SuspenseHOC(lazyScreen(route.load)),
   }));
 }
 

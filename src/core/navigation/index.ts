@@ -9,5 +9,24 @@ export type {
   ScreenComponent,
   ScreenLoader,
 } from './routeGroups';
-export { List } from './List';
+export { List } from './appList';
 export type { ListProps, ReservedRow } from './List';
+export { AppNavigator } from './AppNavigator';
+export type { AppNavigatorProps } from './AppNavigator';
+export { SuspenseHOC } from './SuspenseHOC';
+export { preloadInitialTab } from './preloadInitialTab';
+export { setStatusBar, useSetStatusBar } from './statusBar';
+export { useNativeNavigator } from './useNativeNavigator';
+export {
+  HeaderOptionsProvider,
+  HeaderOptionsProviderContext,
+  useTopAppBarOptions,
+} from './topAppBar/headerOptions';
+export type { TopAppBarOptionFields, TopAppBarOptions } from './topAppBar/headerOptions';
+export { withPrimaryTopAppBar } from './topAppBar/withPrimaryTopAppBar';
+export { SecondaryAppBar, withSecondaryTopAppBar } from './topAppBar/withSecondaryTopAppBar';
+export { NavigationBar } from './topAppBar/NavigationBar';
+export { IconButton } from './topAppBar/IconButton';
+export type { IconButtonProps } from './topAppBar/IconButton';
+export { createTabs, TopTabBarNavigation, TopTabBarProvider, useTopTabBar } from './topTabs';
+export type { TabConfiguration, TabDescription, TopTabBarState, TopTabRoute } from './topTabs';

@@ -1,9 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsProvider, createTracker } from '../analytics';
 import { GBFeatureFlagProvider } from '../flags';
 import { AppNavigator, type AppNavigatorProps } from '../navigation/AppNavigator';
+import { preloadInitialTab } from '../navigation/preloadInitialTab';
 import { CodePushManager } from '../updates';
 import { DesignSystemProvider } from './DesignSystemProvider';
 import { appQueryClient } from './queryClient';
@@ -13,6 +16,8 @@ export const rootTracker = createTracker();
 
 /** The module's root: the providers every screen relies on, from the outside in, around the navigator. */
 export function App(initialProperties: AppNavigatorProps) {
+  // While the flags load, the first tab's code is fetched.
+  useState(preloadInitialTab);
   return (
     <View style={styles.root} testID="app-root">
       <QueryClientProvider client={appQueryClient}>
@@ -20,8 +25,11 @@ export function App(initialProperties: AppNavigatorProps) {
           <DesignSystemProvider>
             <SafeAreaProvider>
               <AnalyticsProvider tracker={rootTracker}>
-                <AppNavigator {...initialProperties} />
-                <CodePushManager />
+                {/* Dialogs drawn through portals land here, inside every provider above. */}
+                <Portal.Host>
+                  <AppNavigator {...initialProperties} />
+                  <CodePushManager />
+                </Portal.Host>
               </AnalyticsProvider>
             </SafeAreaProvider>
           </DesignSystemProvider>

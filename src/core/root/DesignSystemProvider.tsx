@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
-import { ThemeProvider } from '../../design';
+import { PaperProvider } from 'react-native-paper';
+import { kitSettings } from '../../design';
 import { appTheme } from './appTheme';
 
 /**
  * Installs the app theme for everything below. The material kit's provider, which the design
- * system's `ThemeProvider` sets up, is the one theme facility: the style-text converter has none.
+ * system's `ThemeProvider` is, is the one theme facility (the style-text converter has none); it
+ * also carries the kit's glyph renderer.
  */
 export function DesignSystemProvider({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={appTheme}>{children}</ThemeProvider>;
+  return (
+    <PaperProvider theme={appTheme} settings={kitSettings}>
+      {children}
+    </PaperProvider>
+  );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Snackbar, useTheme } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
+import { useTheme } from '../../design';
 import { codePush, InstallMode, SyncStatus } from '../../platform/codePush';
 import { Logger, logText } from '../logger';
 

@@ -1,6 +1,2 @@
 // Where the shell takes its app bar from.
-export {
-  InterimTopAppBar as TopAppBar,
-  InterimTopAppBarProvider as TopAppBarProvider,
-  useInterimAppBar as useAppBar,
-} from './InterimTopAppBar';
+export { TopAppBar, TopAppBarProvider, useAppBar } from '../../../design';

@@ -115,15 +115,15 @@ describe('provider', () => {
   });
 
   test('the shielded provider is not redrawn by its parent, but new children still reach the screen', () => {
-    let draws = 0;
+    const drawn = vi.fn();
     function Counter({ label }: { label: string }) {
-      draws += 1;
+      drawn(label);
       return <Text>{label}</Text>;
     }
     const child = <Counter label="first" />;
     const { rerender } = render(<TopAppBarProvider>{child}</TopAppBarProvider>);
     rerender(<TopAppBarProvider>{child}</TopAppBarProvider>);
-    expect(draws).toBe(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
     rerender(<TopAppBarProvider>{<Counter label="second" />}</TopAppBarProvider>);
     expect(screen.getByText('second')).toBeTruthy();
   });

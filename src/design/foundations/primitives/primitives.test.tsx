@@ -146,6 +146,11 @@ describe('Surface', () => {
     expect(screen.getByTestId('card').contains(screen.getByTestId('content'))).toBe(true);
   });
 
+  test('reads its colours from its own theme override', () => {
+    renderWithTheme(<Surface testID="card" theme={{ colors: { surface: '#F9F8F6' } }} />);
+    expect(styleOf('card').backgroundColor).toBe(cssColor('#F9F8F6'));
+  });
+
   test('the caller style comes last', () => {
     renderWithTheme(
       <Surface testID="card" elevation={ElevationSize.ONE} style={{ backgroundColor: '#F9F8F6' }} />,

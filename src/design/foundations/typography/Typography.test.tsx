@@ -159,6 +159,22 @@ describe('text wrappers', () => {
     expect(shown('t').color).toBe(expected ? cssColor(expected) : '');
   });
 
+  test('a wrapper reads its colour key from its own theme override; fontColor reads the installed theme', () => {
+    const override = { colors: { content: '#123456', contentMuted: '#654321' } };
+    renderWithTheme(
+      <>
+        <wrappers.BodyText color="content" theme={override}>
+          override
+        </wrappers.BodyText>
+        <wrappers.BodyText fontColor="contentMuted" theme={override}>
+          installed
+        </wrappers.BodyText>
+      </>,
+    );
+    expect(shown('override').color).toBe(cssColor('#123456'));
+    expect(shown('installed').color).toBe(cssColor(theme.colors.contentMuted));
+  });
+
   test('LinkText is underlined unless the caller turns it off', () => {
     renderWithTheme(
       <>

@@ -1,0 +1,2 @@
+export { NudgeCard, type NudgeCardProps } from './NudgeCard';
+export { NudgeCardAppearance, NudgeCardVariant, type NudgeAction } from './nudgeCardTypes';

@@ -1,0 +1,16 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { makeGetThumborURL, type GetThumborURL } from './thumbor';
+
+// Without a provider the base is empty, which every address "contains", so addresses pass unchanged.
+const ImageServerContext = createContext('');
+
+/** Hands the image server's base URL (an app setting) to the media components below it. */
+export function ImageServerProvider({ baseUrl, children }: { baseUrl: string; children: ReactNode }) {
+  return <ImageServerContext.Provider value={baseUrl}>{children}</ImageServerContext.Provider>;
+}
+
+/** `getThumborURL` for the image server of the nearest provider. */
+export function useGetThumborURL(): GetThumborURL {
+  const baseUrl = useContext(ImageServerContext);
+  return useMemo(() => makeGetThumborURL(baseUrl), [baseUrl]);
+}

@@ -1,0 +1,2 @@
+export { PressableBox, type PressableBoxProps } from './PressableBox';
+export { IconButton, type IconButtonProps } from './IconButton';

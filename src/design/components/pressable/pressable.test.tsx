@@ -1,0 +1,45 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { expect, test, vi } from 'vitest';
+import { cssColor } from '../../foundations/testing/renderWithTheme';
+import { Skeleton } from '../skeleton/Skeleton';
+import { lightTheme, renderMedia } from '../testing/renderMedia';
+import { IconButton } from './IconButton';
+import { PressableBox } from './PressableBox';
+
+test('PressableBox presses, takes style props and draws its children', () => {
+  const onPress = vi.fn();
+  renderMedia(
+    <PressableBox
+      onPress={onPress}
+      ml="sm"
+      justifyContent="center"
+      testID="pb"
+      hitSlop={{ top: 16, bottom: 16 }}
+    >
+      <Text>Cancel</Text>
+    </PressableBox>,
+  );
+  fireEvent.click(screen.getByText('Cancel'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('pb').style.marginLeft).toBe(`${lightTheme.spaces.sm}px`);
+});
+
+test('IconButton presses', () => {
+  const onPress = vi.fn();
+  renderMedia(<IconButton icon="mdCross" onPress={onPress} />);
+  fireEvent.click(screen.getByRole('button', { name: 'mdCross' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('Skeleton is filled from the skeleton colours at the given size and radius', () => {
+  renderMedia(<Skeleton width={120} height={22} borderRadius="lg" animation="none" mr="sm" testID="sk" />);
+  const el = screen.getByTestId('sk');
+  expect(el.style.backgroundColor).toBe(cssColor(lightTheme.components.skeleton.gradient.colorStart));
+  expect(el.style).toMatchObject({
+    width: '120px',
+    height: '22px',
+    marginRight: `${lightTheme.spaces.sm}px`,
+  });
+  expect(el.style.borderTopLeftRadius).toBe(`${lightTheme.style.borderRadius.lg}px`);
+});

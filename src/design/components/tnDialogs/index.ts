@@ -1,0 +1,9 @@
+export { DialogBody, type DialogBodyProps } from './DialogBody';
+export {
+  BasicDialog,
+  ConfirmDialog,
+  SelectDialog,
+  type ConfirmDialogProps,
+  type TwoButtonDialogProps,
+} from './dialogs';
+export { TNSnackbar, type TNSnackbarProps } from './TNSnackbar';

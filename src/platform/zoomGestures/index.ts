@@ -1,0 +1,2 @@
+export { ZoomGestureArea } from './ZoomGestureArea';
+export type { ZoomGestureAreaProps } from './types';
