@@ -111,3 +111,18 @@ test('the app snackbar shows above the tabs and hides by itself', async () => {
   await snackbar.waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
 });
+
+test('an update published by the host is installed on return to the app and offered for a restart', async () => {
+  const { page, errors } = await stack.open('/');
+  const panel = panelOf(page);
+  await route(page, 'Home').waitFor();
+  await panel.getByRole('button', { name: 'Publish update' }).click();
+  expect(await page.getByText('A new version of the app is ready.').count()).toBe(0);
+  await panel.getByRole('button', { name: 'Leave the app and return' }).click();
+  await page.getByText('A new version of the app is ready.').waitFor();
+  await panel.getByText('installed for the next start: v2').waitFor();
+  await screenshot(page, 'shell-restart-offer');
+  await Promise.all([page.waitForEvent('load'), page.getByText('Restart', { exact: true }).click()]);
+  await route(page, 'Home').waitFor();
+  expect(errors).toEqual([]);
+});

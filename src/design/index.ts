@@ -33,3 +33,11 @@ export * from './components/pressable';
 // Media: zoomable image, paging image list and the image server's addresses
 export * from './components/zoomableImage';
 export * from './components/photoViewer';
+// Form rows: clickable row, text trimming, error block, row text input and jump row
+export * from './components/clickableRow';
+export * from './components/rowTextInput';
+export * from './components/jumpRow';
+// Avatar
+export * from './components/avatar';
+// Accordion, its group and the example screen's presets
+export * from './components/accordion';

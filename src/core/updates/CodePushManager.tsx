@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../design';
 import { codePush, InstallMode, SyncStatus } from '../../platform/codePush';
 import { Logger, logText } from '../logger';
 
 export const RESTART_OFFER_TEXT = 'A new version of the app is ready.';
+
+/** Space kept clear below the offer: the bottom tab bar. */
+const ABOVE_TABS = 60;
 
 /** Checks for an update of the module's code and installs it for the next start. */
 async function checkForUpdate(onInstalled: () => void): Promise<void> {
@@ -29,7 +33,9 @@ const wasAway = (state: AppStateStatus) => /inactive|background/.test(state);
  */
 export function CodePushManager() {
   const [offerVisible, setOfferVisible] = useState(false);
-  const surface = useTheme().colors.surface;
+  const { colors } = useTheme();
+  const surface = colors.surface;
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     const showOffer = () => setOfferVisible(true);
@@ -47,7 +53,16 @@ export function CodePushManager() {
       visible={offerVisible}
       onDismiss={() => setOfferVisible(false)}
       action={{ label: 'Restart', textColor: surface, onPress: () => codePush().restartApp() }}
-      theme={{ colors: { accent: surface, inversePrimary: surface } }}
+      // The kit draws on its inverse colours, which the app theme names by its own keys.
+      theme={{
+        colors: {
+          accent: surface,
+          inversePrimary: surface,
+          inverseSurface: colors.content,
+          inverseOnSurface: surface,
+        },
+      }}
+      wrapperStyle={{ bottom: bottom + ABOVE_TABS }}
       testID="restart-offer"
     >
       {RESTART_OFFER_TEXT}
