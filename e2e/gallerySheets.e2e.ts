@@ -53,16 +53,17 @@ test('the bottom dialog opens and closes by its button, by back and by a drag do
 
 test('the action sheet lists its actions and closes by cancel and by an action', async () => {
   const { page, errors } = await openGallery();
+  const sheet = page.getByTestId('action_sheet_container');
   await page.getByTestId('open-action-sheet').click();
-  await page.getByText('Choose photos').waitFor();
+  await sheet.getByText('Choose photos').waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'artifacts/gallery-action-sheet.png' });
-  await page.getByText('CANCEL').click();
-  await page.getByText('Choose photos').waitFor({ state: 'hidden' });
+  await sheet.getByText('CANCEL').click();
+  await sheet.waitFor({ state: 'hidden' });
 
   await page.getByTestId('open-action-sheet').click();
-  await page.getByText('Documents').click();
-  await page.getByText('Documents').waitFor({ state: 'hidden' });
+  await sheet.getByText('Documents').click();
+  await sheet.waitFor({ state: 'hidden' });
   expect(errors).toEqual([]);
 });
 
@@ -97,10 +98,11 @@ test('the action bar slides in, opens its overflow sheet and closes by its close
   await page.waitForTimeout(600);
   await page.getByTestId('toggle-action-bar').screenshot({ path: 'artifacts/gallery-action-bar-button.png' });
   await page.screenshot({ path: 'artifacts/gallery-action-bar.png' });
-  await page.getByLabel('More').click();
-  await page.getByText('Rotate').waitFor();
-  await page.getByText('CANCEL').click();
-  await page.getByText('Rotate').waitFor({ state: 'hidden' });
+  const sheet = page.getByTestId('action_sheet_container');
+  await page.getByTestId('action_bar_button_1').click();
+  await sheet.getByText('Rotate').waitFor();
+  await sheet.getByText('CANCEL').click();
+  await sheet.waitFor({ state: 'hidden' });
   await page.getByTestId('action_bar_close').click();
   await label.waitFor({ state: 'hidden' });
   expect(errors).toEqual([]);

@@ -63,11 +63,12 @@ export function DeprecatedDialogFullScreen({
     const dy = Math.abs(event.nativeEvent.pageY - from.y);
     if (dx < TAP_SLOP && dy < TAP_SLOP) onDismiss?.();
   };
-  const title = (variant: 'titleSm' | 'titleLg', extra?: ViewStyle) => (
-    <Typography variant={variant} color={theme.colors.content} style={extra} testID="dialog_title">
-      {titleText}
-    </Typography>
-  );
+  const title = (variant: 'titleSm' | 'titleLg', extra?: ViewStyle) =>
+    titleText ? (
+      <Typography variant={variant} color={theme.colors.content} style={extra} testID="dialog_title">
+        {titleText}
+      </Typography>
+    ) : null;
   const headerButton = (text: string, onPress: (() => void) | undefined, side: 'left' | 'right') => (
     <Button
       variant={ButtonVariant.TERTIARY}

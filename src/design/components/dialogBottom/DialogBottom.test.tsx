@@ -85,11 +85,11 @@ describe('DeprecatedDialogFullScreen', () => {
   }
 
   test.each([
-    ['a tap on the title', 'Leave?', 0, 0, 1],
-    ['a tap on the text', 'Your answers stay.', 4, 4, 1],
-    ['a drag of 5 across', 'Your answers stay.', 5, 0, 0],
-    ['a drag of 5 down', 'Leave?', 0, -5, 0],
-  ])('%s dismisses it %i times', (_name, text, dx, dy, dismissals) => {
+    { name: 'a tap on the title', text: 'Leave?', dx: 0, dy: 0, dismissals: 1 },
+    { name: 'a short slip on the text', text: 'Your answers stay.', dx: 4, dy: -4, dismissals: 1 },
+    { name: 'a drag of 5 across', text: 'Your answers stay.', dx: 5, dy: 0, dismissals: 0 },
+    { name: 'a drag of 5 up', text: 'Leave?', dx: 0, dy: -5, dismissals: 0 },
+  ])('$name dismisses it $dismissals times', ({ text, dx, dy, dismissals }) => {
     const onDismiss = vi.fn();
     renderSheet(
       <DeprecatedDialogFullScreen

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { vi } from 'vitest';
 import { testTheme } from '../../foundations/testing/renderWithTheme';
 import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
+import { PortalHost } from '../modal/Portal';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -13,7 +14,9 @@ const metrics = {
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider theme={testTheme}>{children}</ThemeProvider>
+      <ThemeProvider theme={testTheme}>
+        <PortalHost>{children}</PortalHost>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }
