@@ -13,6 +13,17 @@ export * from './foundations/typography';
 // Layout primitives and Icon
 export * from './foundations/primitives';
 export * from './foundations/icon';
+// Components
+export * from './components/button';
+export * from './components/badge';
+export * from './components/fab';
+export * from './components/snackbar';
+export * from './components/loader';
+export * from './components/emptyState';
+export * from './components/successScreen';
+export * from './components/textField';
+export * from './components/modal';
+export * from './components/dialog';
 // App bars
 export * from './components/topAppBar';
 export * from './components/topBar';
