@@ -25,7 +25,7 @@ const INITIAL_HEIGHT = 300;
 const elastic = Easing.elastic(0.5);
 
 /** A floating bar at the bottom: close button and label, then icon-only action buttons. */
-export function _BasicActionBar({
+function BasicActionBarBase({
   visible,
   label,
   actions = [],
@@ -104,4 +104,7 @@ export function _BasicActionBar({
   );
 }
 
-export const BasicActionBar = withStyleProps(_BasicActionBar);
+/** The bar without the style-property layer. */
+export const _BasicActionBar = BasicActionBarBase;
+
+export const BasicActionBar = withStyleProps(BasicActionBarBase);

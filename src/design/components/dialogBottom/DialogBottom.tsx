@@ -81,7 +81,7 @@ function DialogBottomBase(props: DialogBottomProps) {
     >
       <Box
         backgroundColor="surface"
-        {...(box as BoxProps)}
+        {...box}
         accessibilityLabel={accessibilityLabel}
         style={style}
         borderTopLeftRadius="xl"

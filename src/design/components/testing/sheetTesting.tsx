@@ -1,30 +1,9 @@
-import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { testTheme } from '../../foundations/testing/renderWithTheme';
-import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
-import { PortalHost } from '../modal/Portal';
+import { renderInDesign } from './renderInDesign';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider theme={testTheme}>
-        <PortalHost>{children}</PortalHost>
-      </ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
-
-/** Draws `ui` under safe-area metrics and the light theme. */
-export function renderSheet(ui: ReactElement, options: Omit<RenderOptions, 'wrapper'> = {}) {
-  return render(ui, { wrapper: Providers, ...options });
-}
+/** Draws `ui` under the providers the app mounts. */
+export const renderSheet = renderInDesign;
 
 /** Lets the sheets' animations and timers run out. */
 export function settle(ms = 500) {
