@@ -12,8 +12,8 @@ import {
 import photo1 from '../fixtures/photo-1.png';
 import photo2 from '../fixtures/photo-2.png';
 import photo3 from '../fixtures/photo-3.png';
-import brokenPdf from '../fixtures/broken.pdf?url';
-import samplePdf from '../fixtures/sample.pdf?url';
+import brokenPdf from '../fixtures/broken.pdf?no-inline';
+import samplePdf from '../fixtures/sample.pdf?no-inline';
 import type { GallerySection } from '../types';
 
 const absolute = (path: string) => new URL(path, globalThis.location?.href ?? 'http://localhost/').href;

@@ -36,11 +36,12 @@ const windowHeight = 844;
 function draw(props: Partial<PhotoViewerProps> = {}) {
   const all: PhotoViewerProps = { imageUrls: items, ...props };
   const view = (p: PhotoViewerProps) => (
-    <ImageServerProvider baseUrl="https://img.test/">
-      <PortalHost>
+    // The provider sits below the portal host, as in an app screen: the address must cross the portal.
+    <PortalHost>
+      <ImageServerProvider baseUrl="https://img.test/">
         <PhotoViewer {...p} />
-      </PortalHost>
-    </ImageServerProvider>
+      </ImageServerProvider>
+    </PortalHost>
   );
   const result = renderMedia(view(all));
   return {

@@ -21,6 +21,7 @@ import { DialogModal } from '../dialog';
 import { Modality, withPortal } from '../modal';
 import { ZoomableImage } from '../zoomableImage';
 import { HorizontalImageListView } from './HorizontalImageListView';
+import { ImageServerProvider, useImageServerBase } from './ImageServerContext';
 import { PDFPreview } from './PDFPreview';
 
 export type GalleryItem = { url: string; content?: string; extension?: string };
@@ -201,7 +202,18 @@ function PhotoViewerContent({
   );
 }
 
+const PhotoViewerInPortal = withPortal(
+  ({ imageServerBase, ...props }: PhotoViewerProps & { imageServerBase: string }) => (
+    <ImageServerProvider baseUrl={imageServerBase}>
+      <PhotoViewerContent {...props} />
+    </ImageServerProvider>
+  ),
+);
+
 /** The full-screen media gallery: pages through photos and documents, with an optional caption editor. */
-export const PhotoViewer = withPortal(PhotoViewerContent);
+export function PhotoViewer(props: PhotoViewerProps) {
+  // The portal draws elsewhere in the tree, so the image server's address is taken along.
+  return <PhotoViewerInPortal {...props} imageServerBase={useImageServerBase()} />;
+}
 
 const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
