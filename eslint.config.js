@@ -56,6 +56,30 @@ export default tseslint.config(
     },
   },
   {
+    // The success loader's animation player is the one platform facility the design system draws with.
+    files: ['src/design/components/loader/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/core/**',
+                '**/get_quotes/**',
+                '**/home/**',
+                '**/my_jobs/**',
+                '**/platform/**',
+                '!**/platform/animationPlayer',
+              ],
+              message: 'The design system calls no service.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

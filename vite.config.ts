@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const webExtensions = [
   '.web.tsx',
@@ -27,10 +27,25 @@ const phoneLinking: Plugin = {
   },
 };
 
+// These packages ship their JavaScript with JSX in it, untranspiled.
+const jsxPackages = /\/node_modules\/react-native-collapsible\/.*\.js$/;
+const jsxInPackages: Plugin = {
+  name: 'jsx-in-packages',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!jsxPackages.test(id)) return null;
+    const { code: out, map } = await transformWithOxc(code, id, {
+      lang: 'jsx',
+      jsx: { runtime: 'automatic' },
+    });
+    return { code: out, map };
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [phoneLinking, react()],
+  plugins: [phoneLinking, jsxInPackages, react()],
   resolve: {
     extensions: webExtensions,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
@@ -45,6 +60,8 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
+    // served through the JSX transform above instead of the pre-bundler
+    exclude: ['react-native-collapsible'],
   },
   build: {
     outDir: '../dist',

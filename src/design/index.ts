@@ -13,6 +13,17 @@ export * from './foundations/typography';
 // Layout primitives and Icon
 export * from './foundations/primitives';
 export * from './foundations/icon';
+// Components
+export * from './components/button';
+export * from './components/badge';
+export * from './components/fab';
+export * from './components/snackbar';
+export * from './components/loader';
+export * from './components/emptyState';
+export * from './components/successScreen';
+export * from './components/textField';
+export * from './components/modal';
+export * from './components/dialog';
 // App bars
 export * from './components/topAppBar';
 export * from './components/topBar';
@@ -33,3 +44,11 @@ export * from './components/pressable';
 // Media: zoomable image, paging image list and the image server's addresses
 export * from './components/zoomableImage';
 export * from './components/photoViewer';
+// Form rows: clickable row, text trimming, error block, row text input and jump row
+export * from './components/clickableRow';
+export * from './components/rowTextInput';
+export * from './components/jumpRow';
+// Avatar
+export * from './components/avatar';
+// Accordion, its group and the example screen's presets
+export * from './components/accordion';

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { PortalHost } from '../../design';
 import { loadingIndicator, showLaunchScreenLoader } from '../bridge';
 import { NavigationContainerWithScreenTracking } from './NavigationContainerWithScreenTracking';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -20,7 +21,10 @@ export function AppNavigator(_initialProperties: AppNavigatorProps) {
   return (
     <NavigationContainerWithScreenTracking navigationRef={navigationRef}>
       <TopAppBarProvider>
-        <RootStackNavigator />
+        {/* Overlays land here, inside the navigation, analytics and app contexts. */}
+        <PortalHost>
+          <RootStackNavigator />
+        </PortalHost>
       </TopAppBarProvider>
     </NavigationContainerWithScreenTracking>
   );

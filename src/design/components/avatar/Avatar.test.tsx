@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, test } from 'vitest';
+import { TenvoroLightV2Theme } from '../../foundations/theme/TenvoroLightV2Theme';
+import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
+import { Avatar } from './Avatar';
+import { AvatarSize, AvatarType } from './avatarEnums';
+
+const theme = TenvoroLightV2Theme;
+const palette = theme.components.avatar.text.avatarStyleType;
+
+function draw(ui: ReactElement) {
+  return render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+}
+
+function rgb(hex: string): string {
+  const [r, g, b, a] = [1, 3, 5, 7].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return hex.length === 9
+    ? `rgba(${r}, ${g}, ${b}, ${+((a ?? 255) / 255).toFixed(2)})`
+    : `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The outermost element the avatar drew. */
+function avatarElement(container: HTMLElement): HTMLElement {
+  return container.firstElementChild as HTMLElement;
+}
+
+describe('Avatar', () => {
+  test.each([
+    [AvatarSize.SMALL, 24],
+    [AvatarSize.MEDIUM, 48],
+    [AvatarSize.LARGE, 72],
+  ])('a %s text avatar is %i wide, with the initials on the name’s palette colour', (size, diameter) => {
+    const { container } = draw(<Avatar type={AvatarType.TEXT} size={size} label="John Smith" />);
+    const circle = avatarElement(container);
+    expect(circle.style.width).toBe(`${diameter}px`);
+    expect(circle.style.backgroundColor).toBe(rgb(palette[5]!.bgColorAvatar));
+    const initials = screen.getByText('JS');
+    expect(initials.style.color).toBe(rgb(palette[5]!.textLabelColor));
+  });
+
+  test('caller colours beat the palette', () => {
+    const { container } = draw(
+      <Avatar type="text" label="Jane" labelColor="#112233" backgroundColor="#445566" />,
+    );
+    expect(avatarElement(container).style.backgroundColor).toBe(rgb('#445566'));
+    expect(screen.getByText('J').style.color).toBe(rgb('#112233'));
+  });
+
+  test.each([[''], [undefined], [' '], ['Jane']])('a text avatar named %j draws without failing', (label) => {
+    const { container } = draw(<Avatar type="text" label={label} />);
+    expect(avatarElement(container)).toBeTruthy();
+  });
+
+  test('an image avatar draws its picture at the size’s diameter', () => {
+    const { container } = draw(
+      <Avatar type={AvatarType.IMAGE} size="large" imageSource={{ uri: 'https://img.example/p.png' }} />,
+    );
+    expect(avatarElement(container).style.width).toBe('72px');
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img.example/p.png');
+  });
+
+  test('without a type it draws the glyph on a neutral disc; style props reach the avatar', () => {
+    const { container } = draw(<Avatar icon="mdBook" mt="md" />);
+    const disc = avatarElement(container);
+    const { icon } = theme.components.avatar;
+    expect(disc.style.padding).toBe(`${icon.avatarMedium.padding}px`);
+    expect(disc.style.backgroundColor).toBe(rgb(icon.backgroundColor));
+    expect(disc.style.marginTop).toBe('16px');
+    expect(disc.style.borderTopLeftRadius).toBe(`${icon.avatarMedium.iconSize * 2}px`);
+  });
+});

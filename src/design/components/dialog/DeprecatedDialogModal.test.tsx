@@ -1,0 +1,87 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { renderInDesign } from '../testing/renderInDesign';
+import { DeprecatedDialogModal } from './DeprecatedDialogModal';
+import { DialogTail } from './DialogTail';
+import { DialogIconSize, DialogModalTitlePosition } from './dialogEnums';
+
+describe('DeprecatedDialogModal', () => {
+  test('header at the top centre without a glyph: the centred title, the message and one dismissal button', () => {
+    const onOk = vi.fn();
+    renderInDesign(
+      <DeprecatedDialogModal
+        visible
+        testID="alert"
+        titlePosition={DialogModalTitlePosition.HEADER_TOP_CENTER}
+        titleText="Success"
+        supportingText="Your photos were saved."
+        supportingTextStyle={{ textAlign: 'center' }}
+        dismissaleLabelText="Ok"
+        dismissaleLabelPress={onOk}
+      />,
+    );
+    const title = screen.getByText('Success');
+    expect(getComputedStyle(title.parentElement as HTMLElement).alignItems).toBe('center');
+    expect(getComputedStyle(title).fontSize).toBe('22px');
+    expect(getComputedStyle(screen.getByText('Your photos were saved.')).textAlign).toBe('center');
+    fireEvent.click(screen.getByText('Ok'));
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [DialogModalTitlePosition.HEADER_TOP_CENTER, true],
+    [DialogModalTitlePosition.HEADER_TOP_LEFT, false],
+  ])('header %s with a glyph draws it: %s', (titlePosition, drawn) => {
+    renderInDesign(
+      <DeprecatedDialogModal
+        visible
+        titlePosition={titlePosition}
+        titleText="Heads up"
+        iconName="mdBell"
+        dialogIconSize={DialogIconSize.LARGE}
+        isTail={false}
+      />,
+    );
+    const header = screen.getByText('Heads up').parentElement as HTMLElement;
+    expect(header.childElementCount > 1).toBe(drawn);
+  });
+
+  test('a title position outside the enumeration draws no header', () => {
+    renderInDesign(
+      <DeprecatedDialogModal visible titlePosition={'middle' as 'headerTopLeft'} titleText="Hidden" />,
+    );
+    expect(screen.queryByText('Hidden')).toBeNull();
+  });
+
+  test('a press beside the card asks the owner to dismiss it', () => {
+    const onDismiss = vi.fn();
+    renderInDesign(<DeprecatedDialogModal visible onDismiss={onDismiss} titleText="Heads up" />);
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('not visible: nothing is drawn', () => {
+    renderInDesign(<DeprecatedDialogModal visible={false} titleText="Gone" />);
+    expect(screen.queryByText('Gone')).toBeNull();
+  });
+});
+
+describe('DialogTail', () => {
+  test('one action centres it; two spread evenly; none leaves the row empty', () => {
+    const { rerender } = renderInDesign(<DialogTail testID="tail" actionButtonText="Retry" />);
+    expect(getComputedStyle(screen.getByTestId('tail')).justifyContent).toBe('center');
+    rerender(<DialogTail testID="tail" actionButtonText="Retry" dismissaleLabelText="Cancel" />);
+    expect(getComputedStyle(screen.getByTestId('tail')).justifyContent).toBe('space-evenly');
+    expect(Array.from(screen.getByTestId('tail').children).map((b) => b.textContent)).toEqual([
+      'Cancel',
+      'Retry',
+    ]);
+    rerender(<DialogTail testID="tail" />);
+    expect(screen.getByTestId('tail').childElementCount).toBe(0);
+  });
+
+  test('isModal rounds its bottom corners', () => {
+    renderInDesign(<DialogTail testID="tail" actionButtonText="Retry" isModal />);
+    expect(getComputedStyle(screen.getByTestId('tail')).borderBottomLeftRadius).toBe('24px');
+  });
+});

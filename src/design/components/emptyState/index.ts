@@ -1,0 +1,1 @@
+export { EmptyStateView, type EmptyStateViewProps } from './EmptyStateView';

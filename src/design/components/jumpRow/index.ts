@@ -1,0 +1,1 @@
+export { JumpRow, type JumpRowProps } from './JumpRow';

@@ -1,0 +1,2 @@
+export { Modal, Modality, type ModalAnimationType, type ModalityProps } from './Modality';
+export { PortalHost, withPortal } from './Portal';

@@ -1,0 +1,7 @@
+export { TCTextInput, type TCTextInputProps } from './TCTextInput';
+export { TextInputBase, type TextInputBaseProps } from './TextInputBase';
+export {
+  useKeyboardAwarePlacement,
+  type KeyboardAwarePlacementParams,
+  type LabelPosition,
+} from './useKeyboardAwarePlacement';

@@ -1,0 +1,1 @@
+export { Snackbar, SnackbarType, type SnackbarProps } from './Snackbar';

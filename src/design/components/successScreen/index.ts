@@ -1,0 +1,1 @@
+export { SuccessScreen, SuccessScreenType, type SuccessScreenProps } from './SuccessScreen';
