@@ -1,6 +1,7 @@
 import { GrowthBook, setPolyfills } from '@growthbook/growthbook-react';
 import { PlatformEventSource } from '../../platform/eventSource';
 import { settings } from '../config';
+import { maskSensitiveText } from '../http';
 import { Logger } from '../logger';
 
 export type FeatureFlagClient = {
@@ -26,7 +27,8 @@ export function createFeatureFlagClient({ streaming }: { streaming: boolean }): 
     enableDevMode: false,
     backgroundSync: streaming,
     trackingCallback: (experiment, result) => {
-      Logger.log(`GrowthBook: ${experiment.key} ${JSON.stringify(result)}`);
+      // An experiment bucketed by e-mail puts the address into the result's hash value.
+      Logger.log(maskSensitiveText(`GrowthBook: ${experiment.key} ${JSON.stringify(result)}`));
     },
   });
   return { growthbook, streaming };

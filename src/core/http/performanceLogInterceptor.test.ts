@@ -139,6 +139,21 @@ describe('a metric that fails never changes the outcome', () => {
     expect((error as AxiosError).response?.status).toBe(401);
   });
 
+  test('a metric whose attribute cannot be set is still timed and stopped with the answer', async () => {
+    setPerformanceMonitor(failing('attribute'));
+    await withAdapter(answer(200, { 'content-type': 'text/plain' })).get('/x');
+    await withAdapter(answer(500, {}))
+      .get('/y')
+      .catch(() => undefined);
+    const metrics = kit.metrics.metrics();
+    expect(metrics).toMatchObject([
+      { url: '/x', responseCode: 200, contentType: 'text/plain' },
+      { url: '/y', responseCode: 500, contentType: '' },
+    ]);
+    for (const metric of metrics)
+      expect(metric.stoppedAt).toBeGreaterThanOrEqual(metric.startedAt ?? Infinity);
+  });
+
   test('a method the monitor refuses leaves the request untimed but sent', async () => {
     const client = withAdapter((config: InternalAxiosRequestConfig) =>
       Promise.resolve({ data: 'ok', status: 200, statusText: 'OK', headers: new AxiosHeaders(), config }),

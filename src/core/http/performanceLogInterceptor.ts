@@ -29,21 +29,26 @@ function logRequest(config: InternalAxiosRequestConfig): void {
   );
 }
 
-function startMetric(config: InternalAxiosRequestConfig): HttpMetric {
-  const metric = getPerformanceMonitor().newHttpMetric(
-    urlWithoutQuery(config.url),
-    httpMethodOf(config.method),
-  );
-  metric.putAttribute('platform', settings.PLATFORM_TAG);
-  void metric.start().catch(() => undefined);
-  return metric;
+// Each call on a metric stands alone: one that fails must not keep the others (above all the stop) from running.
+function attempt(call: () => unknown): void {
+  try {
+    const result = call();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // a metric never changes the outcome of a request
+  }
+}
+
+function startMetric(metric: HttpMetric): void {
+  attempt(() => metric.putAttribute('platform', settings.PLATFORM_TAG));
+  attempt(() => metric.start());
 }
 
 function finishMetric(metric: HttpMetric, status: number | null, contentType: string | null): void {
-  metric.putAttribute('platform', settings.PLATFORM_TAG);
-  metric.setHttpResponseCode(status);
-  metric.setResponseContentType(contentType);
-  void metric.stop().catch(() => undefined);
+  attempt(() => metric.putAttribute('platform', settings.PLATFORM_TAG));
+  attempt(() => metric.setHttpResponseCode(status));
+  attempt(() => metric.setResponseContentType(contentType));
+  attempt(() => metric.stop());
 }
 
 function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -53,11 +58,16 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   } catch {
     // logging never stops a request
   }
+  let metric: HttpMetric;
   try {
-    copy.metadata = { ...copy.metadata, metric: startMetric(copy) };
+    metric = getPerformanceMonitor().newHttpMetric(urlWithoutQuery(copy.url), httpMethodOf(copy.method));
   } catch {
     // nor does a metric that cannot be created
+    return copy;
   }
+  // Attached once it exists, so the answer stops it even when setting it up failed.
+  copy.metadata = { ...copy.metadata, metric };
+  startMetric(metric);
   return copy;
 }
 
