@@ -56,11 +56,16 @@ test('a text field floats its label on focus and keeps what is typed', async () 
   expect(errors).toEqual([]);
 });
 
-test('the live snackbar shows and presses its own action after 4 s', async () => {
+test('the live snackbar shows and presses its own action after 4 s, which hides it', async () => {
   const { page, errors } = await stack.open('/gallery');
+  const action = page.getByTestId('gallery-snackbar').getByText('Dismiss');
+  // The bar's animated outer layer carries the opacity.
+  const opacity = () =>
+    action.evaluate((el) => getComputedStyle(el.parentElement?.parentElement as Element).opacity);
+  expect(await opacity()).toBe('0');
   await page.getByTestId('show-snackbar').click();
-  const live = page.getByTestId('gallery-snackbar').getByText('Dismiss');
-  await expect.poll(() => live.count()).toBeGreaterThan(0);
-  await page.waitForTimeout(4500);
+  await expect.poll(opacity).toBe('1');
+  await page.waitForTimeout(4200);
+  await expect.poll(opacity).toBe('0');
   expect(errors).toEqual([]);
 });

@@ -70,6 +70,9 @@ export function BasicTextField({
           borderRadius: style.borderRadius.lg,
           color: tint.text,
           fontSize: typography.body.fontSize,
+          // The border colour shows the focus; the browser's own ring would hide it.
+          outlineStyle: 'solid',
+          outlineWidth: 0,
         }}
         {...rest}
       />

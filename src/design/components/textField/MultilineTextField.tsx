@@ -80,6 +80,9 @@ export function MultilineTextField({
             borderRadius: style.borderRadius.lg,
             color: tint.text,
             fontSize: typography.body.fontSize,
+            // The border colour shows the focus; the browser's own ring would hide it.
+            outlineStyle: 'solid',
+            outlineWidth: 0,
           },
           numberOfLines !== undefined && { height: numberOfLines * lineHeight },
           inputStyle,
