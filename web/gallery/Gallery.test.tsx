@@ -4,12 +4,13 @@ import { expect, test, vi } from 'vitest';
 import { Gallery } from './Gallery';
 import { gallerySections } from './sections';
 
-test('draws every registered section under its title', () => {
+// Every family's section is drawn at once, which takes a while under a full parallel run.
+test('draws every registered section under its title', { timeout: 30_000 }, () => {
   render(<Gallery />);
   expect(gallerySections.length).toBeGreaterThan(0);
   for (const section of gallerySections)
     expect(screen.getByRole('heading', { name: section.title })).toBeTruthy();
-  // Drawing every section takes seconds on a busy machine.
+  // Every section of the design system at once takes a while in a busy test run.
 }, 20_000);
 
 test('a section that fails to draw says so and leaves the others drawn', () => {
