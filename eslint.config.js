@@ -80,6 +80,30 @@ export default tseslint.config(
     },
   },
   {
+    // The bottom sheet draws on the platform's action sheet, the one facility it stands on.
+    files: ['src/design/components/dialogBottom/BottomSheet.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/core/**',
+                '**/get_quotes/**',
+                '**/home/**',
+                '**/my_jobs/**',
+                '**/platform/**',
+                '!**/platform/actionSheet',
+              ],
+              message: 'The design system calls no service.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -52,3 +52,8 @@ export * from './components/jumpRow';
 export * from './components/avatar';
 // Accordion, its group and the example screen's presets
 export * from './components/accordion';
+// Sheets, list items and full-screen dialogs
+export * from './components/dialogBottom';
+export * from './components/listItem';
+export * from './components/actionSheet';
+export * from './components/basicBottomSheet';

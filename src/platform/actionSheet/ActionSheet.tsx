@@ -9,6 +9,7 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 import type { ActionSheetProps } from './types';
 
@@ -125,7 +126,12 @@ export function ActionSheet({
           {...pan.panHandlers}
           onLayout={onLayout}
           testID="action_sheet_container"
-          style={[styles.sheet, containerStyle, { transform: [{ translateY: offset }] }]}
+          style={[
+            styles.sheet,
+            gestureEnabled && styles.draggable,
+            containerStyle,
+            { transform: [{ translateY: offset }] },
+          ]}
         >
           {CustomHeaderComponent ?? <View style={styles.indicator} />}
           {children}
@@ -137,6 +143,8 @@ export function ActionSheet({
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
+  // A mouse drag must move the sheet, not select its text.
+  draggable: { userSelect: 'none' } as ViewStyle,
   sheet: { width: '100%', backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   indicator: {
     alignSelf: 'center',

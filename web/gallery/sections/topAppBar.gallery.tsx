@@ -12,7 +12,7 @@ import {
 } from '../../../src/design';
 import type { GallerySection } from '../types';
 
-const rows = Array.from({ length: 30 }, (_, i) => `Row ${i + 1}`);
+const rows = Array.from({ length: 20 }, (_, i) => `Row ${i + 1}`);
 
 function Phone({ testID, children }: { testID: string; children: ReactNode }) {
   return (
