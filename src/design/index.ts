@@ -57,3 +57,5 @@ export * from './components/dialogBottom';
 export * from './components/listItem';
 export * from './components/actionSheet';
 export * from './components/basicBottomSheet';
+// Tabs
+export * from './components/tabs';

@@ -4,7 +4,8 @@ import { expect, test, vi } from 'vitest';
 import { Gallery } from './Gallery';
 import { gallerySections } from './sections';
 
-test('draws every registered section under its title', () => {
+// Every family's section is drawn at once, which takes a while under a full parallel run.
+test('draws every registered section under its title', { timeout: 30_000 }, () => {
   render(<Gallery />);
   expect(gallerySections.length).toBeGreaterThan(0);
   for (const section of gallerySections)

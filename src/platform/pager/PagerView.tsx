@@ -3,6 +3,7 @@ import {
   forwardRef,
   useCallback,
   useImperativeHandle,
+  useEffect,
   useRef,
   useState,
   type ForwardedRef,
@@ -63,12 +64,18 @@ function PagerViewInner(
     requestAnimationFrame(() => scrollRef.current?.scrollTo({ x: page * next, y: 0, animated: false }));
   };
 
+  // A page is selected once the scroll settles, not for every page a swipe or a slide passes over.
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const position = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (position === selected.current) return;
-    selected.current = position;
-    onPageSelected?.({ nativeEvent: { position } });
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      if (position === selected.current) return;
+      selected.current = position;
+      onPageSelected?.({ nativeEvent: { position } });
+    }, settleMs);
   };
 
   const pageStyle = width ? { width } : styles.unmeasured;
@@ -93,6 +100,8 @@ function PagerViewInner(
 }
 
 export const PagerView = forwardRef(PagerViewInner);
+
+const settleMs = 100;
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
