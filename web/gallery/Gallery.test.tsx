@@ -4,8 +4,7 @@ import { expect, test, vi } from 'vitest';
 import { Gallery } from './Gallery';
 import { gallerySections } from './sections';
 
-// Every family's section is drawn at once, which takes a while under a full parallel run.
-test('draws every registered section under its title', { timeout: 30_000 }, () => {
+test('draws every registered section under its title', () => {
   render(<Gallery />);
   expect(gallerySections.length).toBeGreaterThan(0);
   for (const section of gallerySections)
