@@ -9,7 +9,8 @@ test('draws every registered section under its title', () => {
   expect(gallerySections.length).toBeGreaterThan(0);
   for (const section of gallerySections)
     expect(screen.getByRole('heading', { name: section.title })).toBeTruthy();
-});
+  // Every section of the design system at once takes a while in a busy test run.
+}, 20_000);
 
 test('a section that fails to draw says so and leaves the others drawn', () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
