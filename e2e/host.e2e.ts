@@ -16,7 +16,8 @@ test('the host panel switches persona and user, and a host event reaches the mod
   const panel = page.getByRole('complementary', { name: 'Simulated host panel' });
 
   await expect.poll(() => panel.getByRole('radio', { name: 'iOS' }).isChecked()).toBe(true);
-  await panel.getByRole('radio', { name: 'Android' }).check();
+  // A persona switch reloads the page, so wait for the reload instead of the radio's own state.
+  await Promise.all([page.waitForEvent('load'), panel.getByRole('radio', { name: 'Android' }).click()]);
   await page.getByTestId('app-root').waitFor();
   await expect.poll(() => panel.getByRole('radio', { name: 'Android' }).isChecked()).toBe(true);
 
