@@ -1,5 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
-import { ActivityIndicator as Loader, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Loader } from '../../design';
 
 function LoadingFallback() {
   return (

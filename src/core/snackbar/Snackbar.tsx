@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { InterimSnackbar as DesignSnackbar } from './InterimSnackbar';
+import { Snackbar as DesignSnackbar } from '../../design';
 import { snackbarAtom } from './snackbarAtom';
 
 /** Space kept clear below the message: the bottom tab bar. */

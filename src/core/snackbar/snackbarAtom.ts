@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
+import { SnackbarType } from '../../design';
 
-export type AppSnackbarType = 'neutral' | 'positive';
+export type AppSnackbarType = SnackbarType;
 
 /** The one app-wide snackbar message. */
 export type SnackbarState = {
@@ -15,7 +16,7 @@ export const initialSnackbarState: SnackbarState = {
   visible: false,
   actionLabel: '',
   label: '',
-  type: 'neutral',
+  type: SnackbarType.NEUTRAL,
   actionPress: () => {},
 };
 

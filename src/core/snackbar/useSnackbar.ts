@@ -1,5 +1,6 @@
 import { useAtom } from 'jotai';
 import { useCallback } from 'react';
+import { SnackbarType } from '../../design';
 import { initialSnackbarState, snackbarAtom, type AppSnackbarType } from './snackbarAtom';
 
 export type ShowSnackbarOptions = {
@@ -43,7 +44,7 @@ export function useSnackbar() {
   // Judged from the state as this screen last drew it.
   const visible = state.visible;
   const showSnackbar = useCallback(
-    ({ label, type = 'neutral', actionLabel = '', onActionPress }: ShowSnackbarOptions) => {
+    ({ label, type = SnackbarType.NEUTRAL, actionLabel = '', onActionPress }: ShowSnackbarOptions) => {
       const next = { visible: true, label, type, actionLabel, actionPress: onActionPress ?? hideSnackbar };
       cancelPendingReplacement();
       if (!visible) {
