@@ -5,7 +5,7 @@ import { useHostState } from './useHost';
 export function HostScreens() {
   const state = useHostState();
   const screen = state?.screens.at(-1);
-  if (state && state.launchScreen !== 'hidden') {
+  if (!screen && state && state.launchScreen !== 'hidden') {
     // The host's own launch screen covers the module until the module asks the host to hide it.
     return (
       <div className="host-screen host-launch-screen" role="img" aria-label="Launch screen">
