@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import flowRemoveTypes from 'flow-remove-types';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const webExtensions = [
@@ -28,7 +29,8 @@ const phoneLinking: Plugin = {
 };
 
 // These packages ship their JavaScript with JSX in it, untranspiled.
-const jsxPackages = /\/node_modules\/react-native-collapsible\/.*\.js$/;
+const jsxPackages =
+  /\/node_modules\/(react-native-collapsible|react-native-keyboard-aware-scroll-view)\/.*\.js$/;
 const jsxInPackages: Plugin = {
   name: 'jsx-in-packages',
   enforce: 'pre',
@@ -42,10 +44,22 @@ const jsxInPackages: Plugin = {
   },
 };
 
+// The keyboard-aware scroll view ships Flow-typed source; its types are stripped before bundling.
+const flowSource = /\/node_modules\/react-native-keyboard-aware-scroll-view\/lib\/.*\.js$/;
+const stripFlow: Plugin = {
+  name: 'strip-flow',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!flowSource.test(id.split('?')[0] ?? '')) return null;
+    const stripped = flowRemoveTypes(code, { all: true });
+    return { code: stripped.toString(), map: stripped.generateMap() };
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [phoneLinking, jsxInPackages, react()],
+  plugins: [phoneLinking, stripFlow, jsxInPackages, react()],
   resolve: {
     extensions: webExtensions,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
@@ -61,7 +75,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
     // served through the JSX transform above instead of the pre-bundler
-    exclude: ['react-native-collapsible'],
+    exclude: ['react-native-collapsible', 'react-native-keyboard-aware-scroll-view'],
   },
   build: {
     outDir: '../dist',

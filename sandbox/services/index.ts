@@ -2,6 +2,7 @@ import type { SandboxRoute } from '../router';
 import { formQuestionRoutes } from './formQuestions';
 import { growthbookRoutes, resetGrowthbook } from './growthbook';
 import { healthRoutes } from './health';
+import { imageServerRoutes } from './imageServer';
 import { morvelRoutes, resetMorvels } from './morvels';
 import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
@@ -15,6 +16,7 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...formQuestionRoutes,
   ...snowplowRoutes,
   ...growthbookRoutes,
+  ...imageServerRoutes,
 ];
 
 export function resetServices(): void {

@@ -41,8 +41,9 @@ export * from './components/selection';
 export * from './components/skeleton';
 export * from './components/thumbnail';
 export * from './components/pressable';
-// Media: zoomable image, paging image list and the image server's addresses
+// Media: photo viewer, document viewer, zoomable image, paging image list and the image server's addresses
 export * from './components/zoomableImage';
+export * from './components/pdfViewer';
 export * from './components/photoViewer';
 // Form rows: clickable row, text trimming, error block, row text input and jump row
 export * from './components/clickableRow';

@@ -92,4 +92,39 @@ describe('HorizontalImageListView', () => {
     fireEvent.click(screen.getByText('unlock'));
     expect(overflow()).not.toBe('hidden');
   });
+
+  test.each([
+    [undefined, 1],
+    [0, 0],
+    [3, 3],
+  ])(
+    'firstItem %s: every layout scrolls to page %i without animation, and that rest is no swipe',
+    (firstItem, page) => {
+      const onSnap = vi.fn();
+      render(
+        <HorizontalImageListView
+          testID="list"
+          items={['a', 'b', 'c', 'd']}
+          horizontalWidth={width}
+          firstItem={firstItem}
+          onSnapToItem={onSnap}
+          renderItem={({ item }) => <Text>{item}</Text>}
+        />,
+      );
+      const node = scroller() as HTMLElement & { __reactLayoutHandler: (e: object) => void };
+      const scroll = vi.fn();
+      node.scroll = scroll;
+      const layout = () =>
+        act(() => node.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } }));
+      layout();
+      layout();
+      expect(scroll).toHaveBeenCalledTimes(2);
+      expect(scroll).toHaveBeenLastCalledWith({ left: page * width, top: 0, behavior: 'auto' });
+      swipeThrough(page * width);
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(onSnap).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -9,6 +9,11 @@ export function ImageServerProvider({ baseUrl, children }: { baseUrl: string; ch
   return <ImageServerContext.Provider value={baseUrl}>{children}</ImageServerContext.Provider>;
 }
 
+/** The base URL of the nearest provider, for handing across a portal (which does not carry context). */
+export function useImageServerBase(): string {
+  return useContext(ImageServerContext);
+}
+
 /** `getThumborURL` for the image server of the nearest provider. */
 export function useGetThumborURL(): GetThumborURL {
   const baseUrl = useContext(ImageServerContext);

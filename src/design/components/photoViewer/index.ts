@@ -1,3 +1,5 @@
+export { PhotoViewer, type PhotoViewerProps, type GalleryItem } from './PhotoViewer';
+export { PDFPreview, type PDFPreviewProps } from './PDFPreview';
 export {
   HorizontalImageListView,
   type HorizontalImageListViewProps,

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ZoomGestureAreaProps } from '../../../platform/zoomGestures';
+import { stubImageLoading } from '../testing/imageLoading';
+import { renderMedia } from '../testing/renderMedia';
 import { ZoomableImage } from './ZoomableImage';
 
 // The recognisers are the platform's; the test plays them and reads what the picture does.
@@ -48,7 +50,7 @@ afterEach(() => {
 function draw(os: 'ios' | 'android') {
   setOS(os);
   const report = vi.fn();
-  render(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} disableScrollCallback={report} />);
+  renderMedia(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} disableScrollCallback={report} />);
   return report;
 }
 
@@ -124,8 +126,22 @@ test('a single tap on an unmagnified picture does nothing', () => {
   expect(placement().scale).toBe(1);
 });
 
+test('a loader covers the picture while it loads, and goes when loading ends either way', async () => {
+  vi.useRealTimers();
+  setOS('ios');
+  const pictures = stubImageLoading();
+  const { rerender } = renderMedia(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} />);
+  expect(screen.getByTestId('zoomable-image-loading')).toBeTruthy();
+  await act(pictures.settle);
+  expect(screen.queryByTestId('zoomable-image-loading')).toBeNull();
+  rerender(<ZoomableImage source={{ uri: 'https://a.test/broken.png' }} />);
+  expect(screen.getByTestId('zoomable-image-loading')).toBeTruthy();
+  await act(pictures.settle);
+  expect(screen.queryByTestId('zoomable-image-loading')).toBeNull();
+});
+
 test('the picture keeps its aspect, is an image, and takes the caller’s props after its own', () => {
   setOS('ios');
-  render(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} accessibilityLabel="Photo 1" />);
+  renderMedia(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} accessibilityLabel="Photo 1" />);
   expect(screen.getAllByRole('img', { name: 'Photo 1' }).length).toBeGreaterThan(0);
 });

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { ZoomGestureArea } from '../../../platform/zoomGestures';
+import { Loader } from '../loader';
 import { DOUBLE_TAP_SCALE, maxPinchScale, ZOOMED_THRESHOLD } from './zoomLimits';
 
 export type ZoomableImageProps = Omit<ImageProps, 'source'> & {
@@ -101,7 +102,9 @@ export function ZoomableImage({ source, disableScrollCallback, ...imageProps }: 
           {...imageProps}
         />
         {loading && (
-          <View style={[StyleSheet.absoluteFill, styles.centred]} testID="zoomable-image-loading" />
+          <View style={[StyleSheet.absoluteFill, styles.centred]} testID="zoomable-image-loading">
+            <Loader size="medium" />
+          </View>
         )}
       </Animated.View>
     </ZoomGestureArea>

@@ -1,0 +1,14 @@
+import { Linking } from 'react-native';
+
+// A document is outside content: only web, mail and phone links leave the app from it.
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
+
+/** Opens a link pressed inside a document outside the app, when the platform can; otherwise nothing. */
+export async function openLinkOutside(url: string): Promise<void> {
+  if (!OPENABLE.test(url.trim())) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // The platform could not open it; the user stays on the document.
+  }
+}
