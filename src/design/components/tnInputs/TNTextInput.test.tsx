@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithTheme as render } from '../../foundations/testing/renderWithTheme';
 import { describe, expect, test, vi } from 'vitest';
 import { legacyKitPalette as c } from '../tn/palette';
@@ -108,4 +108,21 @@ test.each([
   expect(labelColor(status, false, true)).toBe(filledLabel);
   expect(labelColor(status, true, true)).toBe(c.neutral500);
   expect(labelColor(status, false, false)).toBe(c.neutral500);
+});
+
+// The kit draws two label texts and shows one: the "active" one while focused, else the other.
+const drawnLabel = () => {
+  const active = screen.getByTestId('email-label-active');
+  const visible = active.style.opacity === '0' ? screen.getByTestId('email-label-inactive') : active;
+  return within(visible).getByText('Email').style.color;
+};
+
+test('the label is neutral while focused or empty, and in the status colour once typed in and left', () => {
+  render(<TNTextInput testID="email" label="Email" status={TNTextInputStatus.error} />);
+  expect(drawnLabel()).toBe(cssColor(c.neutral500));
+  act(() => field().focus());
+  expect(drawnLabel()).toBe(cssColor(c.neutral500));
+  fireEvent.change(field(), { target: { value: 'a@b' } });
+  act(() => field().blur());
+  expect(drawnLabel()).toBe(cssColor(c.error600));
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  Text,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -100,6 +101,13 @@ export function TNTextInput({
   const disabled = status === TNTextInputStatus.disabled;
   const outline = statusColors(status);
   const label = labelColor(status, focused, hasTypedText);
+  // The kit draws a focused label in the outline's colour; this field keeps its own label colour.
+  const labelText =
+    typeof fieldProps.label === 'string' && label !== undefined ? (
+      <Text style={{ color: label }}>{fieldProps.label}</Text>
+    ) : (
+      fieldProps.label
+    );
 
   let line = null;
   if (errorShown) {
@@ -151,6 +159,7 @@ export function TNTextInput({
           }),
         }}
         {...fieldProps}
+        label={labelText}
         onFocus={handleFocus}
         onBlur={handleBlur}
         onChangeText={handleChange}

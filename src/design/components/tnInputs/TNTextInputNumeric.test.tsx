@@ -33,11 +33,11 @@ test('the cross empties the field and goes, without reporting a change', () => {
   expect(onChangeText).toHaveBeenCalledTimes(1);
 });
 
-test('the field is a one-line number pad with a placeholder of 0', () => {
+test('the field is a one-line number pad with a placeholder of 0, its amount large, bold and dark', () => {
   render(<TNTextInputNumeric testID="amount" keyboardType="default" placeholder="amount" />);
   expect(field().getAttribute('inputmode')).toBe('numeric');
   expect(field().getAttribute('placeholder')).toBe('0');
-  expect(field().style).toMatchObject({ fontSize: '32px', fontWeight: '700' });
+  expect(field().style).toMatchObject({ fontSize: '32px', fontWeight: '700', color: cssColor(c.neutral950) });
 });
 
 test.each([

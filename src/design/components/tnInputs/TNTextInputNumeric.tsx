@@ -89,6 +89,8 @@ export function TNTextInputNumeric({
           numberOfLines={1}
           keyboardType="number-pad"
           style={[fieldStyle, style]}
+          // The kit colours its text from this setting; a colour in the style would reach only its frame.
+          textColor={c.neutral950}
           selectionColor={c.neutral950}
           underlineColor="transparent"
           activeUnderlineColor="transparent"

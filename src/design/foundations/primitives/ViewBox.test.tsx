@@ -59,6 +59,13 @@ describe('converting style text', () => {
   ])('%j', (text, expected) => {
     expect(cssToStyle(text)).toEqual(expected);
   });
+
+  test('texts made from changing values keep converting once older ones leave the cache', () => {
+    for (let width = 0; width < 1200; width += 1) {
+      expect(cssToStyle(`width: ${width}px;`)).toEqual({ width });
+    }
+    expect(cssToStyle('width: 0px;')).toEqual({ width: 0 });
+  });
 });
 
 test('a ViewBox draws its look, then the caller style, around its children', () => {

@@ -3,6 +3,8 @@ import { getPropertyName, getStylesForProperty } from 'css-to-react-native';
 export type NativeStyle = Record<string, unknown>;
 
 const cache = new Map<string, NativeStyle>();
+// Style text built from changing values must not grow the cache without end.
+const CACHE_LIMIT = 500;
 
 /**
  * Turns style text ("margin-top: 8px; flex-direction: row;") into a React Native style
@@ -25,6 +27,7 @@ export function cssToStyle(text: string): NativeStyle {
       // an unreadable value sets nothing
     }
   }
+  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(text, style);
   return style;
 }
