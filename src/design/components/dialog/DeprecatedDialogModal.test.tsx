@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { renderInDesign } from '../testing/renderInDesign';
+import { TenvoroLightV2Theme } from '../foundations';
+import { css, renderInDesign } from '../testing/renderInDesign';
 import { DeprecatedDialogModal } from './DeprecatedDialogModal';
 import { DialogTail } from './DialogTail';
 import { DialogIconSize, DialogModalTitlePosition } from './dialogEnums';
@@ -78,6 +79,18 @@ describe('DialogTail', () => {
     ]);
     rerender(<DialogTail testID="tail" />);
     expect(screen.getByTestId('tail').childElementCount).toBe(0);
+  });
+
+  test('a theme override gives the row its paddings and colour', () => {
+    const light = TenvoroLightV2Theme;
+    const theme = {
+      ...light,
+      spaces: { ...light.spaces, ml: 30, md: 14 },
+      colors: { ...light.colors, surface: '#EEEEEE' },
+    };
+    renderInDesign(<DialogTail testID="tail" actionButtonText="Retry" theme={theme} />);
+    const row = getComputedStyle(screen.getByTestId('tail'));
+    expect([row.paddingLeft, row.paddingTop, row.backgroundColor]).toEqual(['30px', '14px', css('#EEEEEE')]);
   });
 
   test('isModal rounds its bottom corners', () => {

@@ -37,7 +37,7 @@ export function DialogTail({
   testID,
   accessibilityLabel,
 }: DialogTailProps): ReactElement {
-  const colors = useTheme(theme).colors;
+  const { colors, spaces } = useTheme(theme);
   const both = Boolean(dismissaleLabelText) && Boolean(actionButtonText);
   return (
     <Box
@@ -46,11 +46,13 @@ export function DialogTail({
       flexDirection="row"
       width="100%"
       backgroundColor={colors.surface}
-      ph="ml"
-      pv="md"
       alignItems="center"
       justifyContent={both ? 'space-evenly' : 'center'}
-      style={[isModal && { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 }, style]}
+      style={[
+        { paddingHorizontal: spaces.ml, paddingVertical: spaces.md },
+        isModal && { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+        style,
+      ]}
     >
       {dismissaleLabelText ? (
         <Button

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { TenvoroLightV2Theme } from '../foundations';
 import { css, renderInDesign } from '../testing/renderInDesign';
 import { Snackbar, SnackbarType } from './Snackbar';
 
@@ -57,6 +58,26 @@ describe('Snackbar look', () => {
     renderInDesign(<Snackbar label="Saved" visible mb="md" style={{ borderRadius: 2 }} />);
     expect(getComputedStyle(bar()).marginBottom).toBe('16px');
     expect(getComputedStyle(bar()).borderTopLeftRadius).toBe('2px');
+  });
+
+  test('a theme override gives the bar its spaces, corner, glyph size and text colour', () => {
+    const light = TenvoroLightV2Theme;
+    const theme = {
+      ...light,
+      spaces: { ...light.spaces, md: 20, sm: 10, xxs: 3 },
+      iconSize: { ...light.iconSize, md: 30 },
+      colors: { ...light.colors, contentContrast: '#00FF00' },
+      style: { ...light.style, borderRadius: { ...light.style.borderRadius, lg: 5 } },
+    };
+    renderInDesign(<Snackbar label="Saved" type="positive" actionLabel="Undo" visible theme={theme} />);
+    const look = getComputedStyle(bar());
+    expect([look.paddingTop, look.borderTopLeftRadius]).toEqual(['20px', '5px']);
+    expect(getComputedStyle(bar().children[1] as Element).marginRight).toBe('10px');
+    expect((bar().children[0] as Element).innerHTML).toContain('30');
+    const label = getComputedStyle(screen.getByTestId('snackbar_label'));
+    expect([label.color, label.marginTop]).toEqual([css('#00FF00'), '3px']);
+    const action = getComputedStyle(screen.getByTestId('snackbar_action'));
+    expect([action.color, action.marginLeft]).toEqual([css('#00FF00'), '10px']);
   });
 
   test('drawn visible it slides up 40 points into place over 150 ms', () => {

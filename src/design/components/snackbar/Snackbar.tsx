@@ -93,10 +93,11 @@ function SnackbarBase({
       <Box
         flexDirection="row"
         justifyContent="space-between"
-        p="md"
-        borderRadius="lg"
         style={[
           {
+            // From the theme in use, which may be the caller's override.
+            padding: spaces.md,
+            borderRadius: theme.style.borderRadius.lg,
             backgroundColor: shadow.backgroundColor,
             elevation: shadow.elevation,
             shadowColor: shadow.shadowColor,
@@ -109,19 +110,25 @@ function SnackbarBase({
       >
         {glyph ? (
           <>
-            <Icon name={glyph} iconSize="md" color={theme.colors.contentContrast} />
-            <Spacer flex={0} mr="sm" />
+            <Icon name={glyph} size={theme.iconSize.md} color={theme.colors.contentContrast} />
+            <Spacer flex={0} style={{ marginRight: spaces.sm }} />
           </>
         ) : null}
-        <BodyText color="contentContrast" mt="xxs" flex={1} testID="snackbar_label">
+        <BodyText
+          theme={themeOverride}
+          color="contentContrast"
+          flex={1}
+          style={{ marginTop: spaces.xxs }}
+          testID="snackbar_label"
+        >
           {cut(label, 50)}
         </BodyText>
         {actionLabel ? (
           <BodyEmphasis
+            theme={themeOverride}
             color="contentContrast"
             textDecorationLine="underline"
-            mt="xxs"
-            ml="sm"
+            style={{ marginTop: spaces.xxs, marginLeft: spaces.sm }}
             accessibilityRole="button"
             onPress={actionPress}
             testID="snackbar_action"
