@@ -58,3 +58,18 @@ test('the secondary bar trades its large title for the small one', async () => {
   await page.getByTestId('appbar-secondary').screenshot({ path: 'artifacts/gallery-app-bar-secondary.png' });
   expect(errors).toEqual([]);
 });
+
+test('a toolbar stays under the primary bar and keeps its place once the bar is away', async () => {
+  const { page, errors } = await stack.open('/gallery');
+  const frame = page.getByTestId('appbar-toolbar');
+  await frame.scrollIntoViewIfNeeded();
+  const toolbar = '[data-testid="appbar-toolbar"] [data-testid="top_app_bar_toolbar"]';
+  const bar = '[data-testid="appbar-toolbar"] [data-testid="top_app_bar_primary"]';
+  const height = await page.$eval(bar, (node) => node.getBoundingClientRect().height);
+  expect(await offsetOf(page, toolbar)).toBeCloseTo(height, 0);
+  await page.getByTestId('appbar-toolbar-content').hover();
+  await page.mouse.wheel(0, 100 + height + 200);
+  await expect.poll(() => offsetOf(page, toolbar), { timeout: 3000 }).toBeCloseTo(0, 0);
+  await frame.screenshot({ path: 'artifacts/gallery-app-bar-toolbar.png' });
+  expect(errors).toEqual([]);
+});

@@ -35,6 +35,12 @@ function Content({ testID }: { testID: string }) {
 }
 
 const back = <Icon name="mdArrowLeft" onPress={() => undefined} accessibilityLabel="back" />;
+const toolbar = (
+  <Box flexDirection="row" ph="md" pv="sm">
+    <BodySmText mr="md">Open</BodySmText>
+    <BodySmText>Closed</BodySmText>
+  </Box>
+);
 const bell = <Icon name="mdBell" onPress={() => undefined} accessibilityLabel="notifications" />;
 
 const section: GallerySection = {
@@ -53,6 +59,13 @@ const section: GallerySection = {
       <Phone testID="appbar-secondary">
         <TopAppBar variant="secondary" title="Kitchen renovation" leadingAction={back} isCollapsible />
         <Content testID="appbar-secondary-content" />
+      </Phone>
+      <BodySmText mt="md" mb="xs">
+        Primary with a toolbar under it
+      </BodySmText>
+      <Phone testID="appbar-toolbar">
+        <TopAppBar title="My Jobs" ToolbarComponent={toolbar} />
+        <Content testID="appbar-toolbar-content" />
       </Phone>
       <BodySmText mt="md" mb="xs">
         Secondary, compact
