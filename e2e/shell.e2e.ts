@@ -18,6 +18,8 @@ const tabs = ['Home', 'My Jobs', 'Messages', 'More'];
 test('the module starts on Home with four tabs, and each tab opens', async () => {
   const { page, errors } = await stack.open('/');
   await route(page, 'Home').waitFor();
+  // The module has asked the host to take its launch screen away.
+  await page.getByRole('img', { name: 'Launch screen' }).waitFor({ state: 'detached' });
   const bar = page.getByTestId('bottom-tab-bar');
   expect(await bar.getByRole('button').evaluateAll((items) => items.map((i) => i.dataset.testid))).toEqual(
     tabs.map((tab) => `tab-${tab}`),

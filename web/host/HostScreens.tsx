@@ -5,6 +5,15 @@ import { useHostState } from './useHost';
 export function HostScreens() {
   const state = useHostState();
   const screen = state?.screens.at(-1);
+  if (!screen && state && state.launchScreen !== 'hidden') {
+    // The host's own launch screen covers the module until the module asks the host to hide it.
+    return (
+      <div className="host-screen host-launch-screen" role="img" aria-label="Launch screen">
+        <h2>Tenvoro</h2>
+        {state.launchScreen === 'loading' ? <p>Loading…</p> : null}
+      </div>
+    );
+  }
   if (!screen) return null;
   return (
     <div className="host-screen" role="dialog" aria-label={`Host screen ${screen.title}`}>

@@ -17,6 +17,7 @@ export const hostPageCss = `
 .host-row input { flex: 1; min-width: 0; max-width: 240px; }
 .host-screen { position: absolute; inset: 0; z-index: 1000; background: #fff; padding: 24px; overflow: auto;
   font: 14px/1.4 system-ui, sans-serif; display: flex; flex-direction: column; gap: 8px; align-items: flex-start; }
+.host-launch-screen { align-items: center; justify-content: center; }
 .host-screen pre { white-space: pre-wrap; word-break: break-all; background: #f4f5f7; padding: 8px; align-self: stretch; }
 .host-screen-kicker { color: #6b7280; margin: 0; text-transform: uppercase; font-size: 12px; }
 .host-view { display: flex; flex-direction: column; gap: 4px; padding: 8px; background: #eef2f7;

@@ -62,6 +62,6 @@ export function resolveCell(description: ThemeDescription, cell: string): unknow
 }
 
 /** A record of cells resolved against the description. */
-export function cells(description: ThemeDescription, spec: Record<string, string>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(spec).map(([key, cell]) => [key, resolveCell(description, cell)]));
+export function cells(description: ThemeDescription, table: Record<string, string>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(table).map(([key, cell]) => [key, resolveCell(description, cell)]));
 }
