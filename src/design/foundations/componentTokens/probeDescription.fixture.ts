@@ -63,5 +63,7 @@ export function resolveCell(description: ThemeDescription, cell: string): unknow
 
 /** A record of cells resolved against the description. */
 export function cells(description: ThemeDescription, table: Record<string, string>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(table).map(([key, cell]) => [key, resolveCell(description, cell)]));
+  return Object.fromEntries(
+    Object.entries(table).map(([key, cell]) => [key, resolveCell(description, cell)]),
+  );
 }
