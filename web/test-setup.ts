@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { crashReporterRecorder, resetCrashReporter } from '../src/platform/crashReporter';
 import { installMemoryKeyValueStores } from '../src/platform/keyValueStore';
@@ -11,6 +11,9 @@ class ResizeObserverStub {
 if (!('ResizeObserver' in globalThis)) {
   Object.assign(globalThis, { ResizeObserver: ResizeObserverStub });
 }
+
+// A busy machine can take more than the default second to draw a lazily loaded screen.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts with empty in-memory stores and an empty crash-reporter record.
 beforeEach(() => {
