@@ -3,6 +3,34 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The design system calls no service: it imports nothing of the app core, the features or the platform
+// layer, except the platform views named for the files a block covers.
+function designSystemImports(files, platformViews) {
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/core/**',
+                '**/get_quotes/**',
+                '**/home/**',
+                '**/my_jobs/**',
+                '**/platform/**',
+                ...platformViews.map((view) => `!**/platform/${view}`),
+              ],
+              message: 'The design system calls no service.',
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'coverage/**'] },
   js.configs.recommended,
@@ -30,79 +58,18 @@ export default tseslint.config(
     files: ['scripts/**', 'bench/**', 'sandbox/main.ts'],
     rules: { 'no-console': 'off' },
   },
-  {
-    files: ['src/design/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/core/**',
-                '**/get_quotes/**',
-                '**/home/**',
-                '**/my_jobs/**',
-                '**/platform/**',
-                // The views a viewer draws with: the document view and the zoom gestures.
-                '!**/platform/pdfView',
-                '!**/platform/zoomGestures',
-              ],
-              message: 'The design system calls no service.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The success loader's animation player is the one platform facility the design system draws with.
-    files: ['src/design/components/loader/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/core/**',
-                '**/get_quotes/**',
-                '**/home/**',
-                '**/my_jobs/**',
-                '**/platform/**',
-                '!**/platform/animationPlayer',
-              ],
-              message: 'The design system calls no service.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The bottom sheet draws on the platform's action sheet, the one facility it stands on.
-    files: ['src/design/components/dialogBottom/BottomSheet.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/core/**',
-                '**/get_quotes/**',
-                '**/home/**',
-                '**/my_jobs/**',
-                '**/platform/**',
-                '!**/platform/actionSheet',
-              ],
-              message: 'The design system calls no service.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  designSystemImports(
+    ['src/design/**/*.{ts,tsx}'],
+    [
+      // The views a viewer draws with: the document view and the zoom gestures.
+      'pdfView',
+      'zoomGestures',
+    ],
+  ),
+  // The success loader's animation player is the one platform facility the loader draws with.
+  designSystemImports(['src/design/components/loader/**/*.{ts,tsx}'], ['animationPlayer']),
+  // The bottom sheet draws on the platform's action sheet, the one facility it stands on.
+  designSystemImports(['src/design/components/dialogBottom/BottomSheet.tsx'], ['actionSheet']),
   {
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
