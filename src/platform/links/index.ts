@@ -1,0 +1,2 @@
+export { createLinksRecorder, links, linksRecorder, resetLinks, setLinks } from './links';
+export type { LinkCall, Links, LinksRecorder } from './links';

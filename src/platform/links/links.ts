@@ -1,0 +1,60 @@
+/** What the module uses of the system's link opener. */
+export interface Links {
+  /** Hands an address to the system: a web page, mailto:, tel:, or an app's own address. */
+  openURL: (url: string) => Promise<void>;
+  /** Opens this app's page in the system settings. */
+  openSettings: () => Promise<void>;
+}
+
+export type LinkCall = { kind: 'openURL'; url: string } | { kind: 'openSettings' };
+
+export type LinksRecorder = Links & { calls: () => readonly LinkCall[]; clear: () => void };
+
+const isWebPage = (url: string): boolean => /^https?:\/\//i.test(url);
+
+/**
+ * The browser's opener: web pages open in a new tab (without a handle back to this page); every other
+ * address is only recorded, since a browser has no system settings or app addresses to go to.
+ */
+export function createLinksRecorder(openWindow?: (url: string) => void): LinksRecorder {
+  let calls: LinkCall[] = [];
+  const record = (call: LinkCall) => {
+    calls = [...calls, call].slice(-100);
+  };
+  const open =
+    openWindow ??
+    ((url: string) => {
+      if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+    });
+  return {
+    openURL(url) {
+      record({ kind: 'openURL', url });
+      if (isWebPage(url)) open(url);
+      return Promise.resolve();
+    },
+    openSettings() {
+      record({ kind: 'openSettings' });
+      return Promise.resolve();
+    },
+    calls: () => calls,
+    clear: () => {
+      calls = [];
+    },
+  };
+}
+
+export const linksRecorder: LinksRecorder = createLinksRecorder();
+
+let active: Links = linksRecorder;
+
+export function links(): Links {
+  return active;
+}
+
+export function setLinks(next: Links): void {
+  active = next;
+}
+
+export function resetLinks(): void {
+  active = linksRecorder;
+}
