@@ -44,6 +44,9 @@ test('a host event fired before the navigator is ready is replayed once it is', 
   const panel = panelOf(page);
   await panel.getByRole('button', { name: 'Tradie profile' }).click();
   expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
+  // The module area shows it is busy while it waits, not a blank screen.
+  await page.getByTestId('navigation-loading').waitFor();
+  await screenshot(page, 'shell-waiting-for-start-link');
 
   await route(page, 'TradieProfileScreen').waitFor({ timeout: 10_000 });
   expect(await route(page, 'TradieProfileScreen').textContent()).toContain('"jobAssignmentId":"2001"');
