@@ -1,0 +1,10 @@
+export {
+  useTrackEvents,
+  useTrackHireEvents,
+  useTrackMyJobsEvents,
+  useTrackNavigationEvents,
+  useTrackSingleJobManagementOtherInterestedBusinessesEvents,
+  useTrackSingleJobManagementViewBusinessJobsEvents,
+  type MyJobsEventSenders,
+} from './useTrackEvents';
+export { useMyJobsTracker, type JobId, type TrackedBusiness } from './useMyJobsTracker';
