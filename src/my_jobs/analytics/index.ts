@@ -7,4 +7,4 @@ export {
   useTrackSingleJobManagementViewBusinessJobsEvents,
   type MyJobsEventSenders,
 } from './useTrackEvents';
-export { useMyJobsTracker, type JobId, type TrackedBusiness } from './useMyJobsTracker';
+export { useMyJobsTracker, type TrackedBusiness } from './useMyJobsTracker';

@@ -8,8 +8,7 @@ import {
   type EventContext,
   type EventProperties,
 } from '../../core/analytics';
-
-export type JobId = string | number;
+import type { JobId } from '../model';
 
 /** The figures of a business that the events report. */
 export type TrackedBusiness = {

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { installTestHost } from '../../../web/host/testing';
 import { RNOptimizelyContext, SnowPlowSchema, type EventContext } from '../../core/analytics';
-import { recordingTracker } from '../testing/recordingTracker';
+import { ShellProviders, recordingTracker } from '../../core/navigation/testing/renderShell';
+import type { ReactNode } from 'react';
 import { useTrackEvents, type MyJobsEventSenders } from './useTrackEvents';
 
 const business = {
@@ -19,11 +20,14 @@ const businessSite = site({ site_id: 77, star_rating: 4.5, times_rated: 12 });
 
 function sendOne(send: (senders: MyJobsEventSenders) => void) {
   installTestHost();
-  const { sent, destinations, Provider } = recordingTracker();
-  const { result } = renderHook(() => useTrackEvents(), { wrapper: Provider });
+  const tracker = recordingTracker();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ShellProviders tracker={tracker}>{children}</ShellProviders>
+  );
+  const { result } = renderHook(() => useTrackEvents(), { wrapper });
   act(() => send(result.current));
-  expect(sent).toHaveLength(1);
-  const [event] = sent;
+  expect(tracker.calls.map((call) => call.kind)).toEqual(['event']);
+  const [{ event, destinations } = { event: undefined, destinations: [] }] = tracker.calls;
   const [appVersion, optimizely, ...own] = event?.contexts ?? [];
   return { event, appVersion, optimizely, own, destinations };
 }
@@ -144,7 +148,7 @@ describe('useTrackEvents', () => {
     expect(optimizely).toEqual(RNOptimizelyContext);
     expect(own).toEqual(contexts);
     // the plain operation, to every destination
-    expect(destinations).toEqual([undefined]);
+    expect(destinations).toBeUndefined();
   });
 
   test('an assignment id that is empty or 0 is left out; site figures a business lacks are 0', () => {

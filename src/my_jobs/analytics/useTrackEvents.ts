@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { siteOf, useMyJobsTracker, type JobId, type TrackedBusiness } from './useMyJobsTracker';
+import type { JobId } from '../model';
+import { siteOf, useMyJobsTracker, type TrackedBusiness } from './useMyJobsTracker';
 
 const NAVIGATION = { category: 'Navigation', action: 'My Jobs Navigation' } as const;
 const VIEW_BUSINESS = { category: 'Single Job Management', action: 'View Business' } as const;

@@ -33,7 +33,7 @@ function drawPager(beforeLayout?: (pager: RefObject<PagerViewHandle | null>) => 
     </PagerView>,
   );
   act(() => beforeLayout?.(pager));
-  const frame = screen.getByTestId('pager') as Frame;
+  const frame: Frame = screen.getByTestId('pager');
   const layout = { x: 0, y: 0, width: PAGE_WIDTH, height: 600 };
   act(() => frame.__reactLayoutHandler?.({ nativeEvent: { layout } }));
   const scroller = frame.firstElementChild as HTMLElement;
