@@ -34,7 +34,9 @@ function aptInstall(): void {
     });
   } catch (error) {
     const stderr = (error as { stderr?: Buffer }).stderr?.toString().trim().split('\n').pop();
-    throw new Error(`Installing Chromium failed (${INSTALL_COMMAND}): ${stderr || String(error)}`);
+    throw new Error(`Installing Chromium failed (${INSTALL_COMMAND}): ${stderr || String(error)}`, {
+      cause: error,
+    });
   }
 }
 

@@ -36,7 +36,7 @@ function processTable(): ProcessEntry[] {
       // "pid (comm) state ppid ...": comm may hold spaces, so read after its closing bracket
       const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
       const [state, ppid] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-      entries.push({ pid: Number(name), ppid: Number(ppid), state });
+      entries.push({ pid: Number(name), ppid: Number(ppid), state: state ?? '' });
     } catch {
       // the process ended while being read
     }
