@@ -14,6 +14,7 @@ export type { ListProps, ReservedRow } from './List';
 export { AppNavigator } from './AppNavigator';
 export type { AppNavigatorProps } from './AppNavigator';
 export { SuspenseHOC } from './SuspenseHOC';
+export { afterInteractions } from './afterInteractions';
 export { preloadInitialTab } from './preloadInitialTab';
 export { setStatusBar, useSetStatusBar } from './statusBar';
 export { useNativeNavigator } from './useNativeNavigator';
