@@ -134,11 +134,18 @@ test.each(['', '.', '..'])(
   },
 );
 
-test('without legacy parameters the new consumer API refuses the request', async () => {
+test('legacy parameters without a device token send nothing and give an empty list', async () => {
   installTestHost({ persona: 'ios' });
   const auth = (NativeModules as { AuthModule: Record<string, unknown> }).AuthModule;
   auth.legacyAPIAuthRequestParameters = vi.fn(() => Promise.resolve({}));
   await expect(getJobCategoriesSuggestions('plumb')).resolves.toEqual({ data: [] });
-  expect(receivedRequests('tnvNew.jobCategorySuggestions')).toHaveLength(1);
-  expect(kit.crashReports.read().errors.at(-1)?.message).toContain('status 401');
+  expect(receivedRequests('tnvNew.jobCategorySuggestions')).toEqual([]);
+  expect(kit.crashReports.read().errors.at(-1)?.message).toMatch(/^getJobCategoriesSuggestions: /);
+});
+
+test('the new consumer API refuses a request without the legacy parameters', async () => {
+  const answer = await fetch(
+    `${kit.sandbox.url}/tnv-api/tnv-new/consumer/v1/job-category-suggestions/plumb?payload%5Bdevice_token%5D=x`,
+  );
+  expect(answer.status).toBe(401);
 });
