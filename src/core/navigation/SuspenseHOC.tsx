@@ -31,6 +31,8 @@ export function SuspenseHOC<P extends object>(
     );
   }
   Suspended.displayName = `Suspense(${name})`;
+  // A minified build shortens the function's name to a lower-case letter, which the navigator warns about.
+  Object.defineProperty(Suspended, 'name', { value: Suspended.displayName });
   return Suspended;
 }
 
