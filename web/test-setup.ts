@@ -1,5 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { alertRecorder, resetAlert } from '../src/platform/alert';
 import { crashReporterRecorder, resetCrashReporter } from '../src/platform/crashReporter';
 import { installMemoryKeyValueStores } from '../src/platform/keyValueStore';
 
@@ -20,6 +21,8 @@ beforeEach(() => {
   installMemoryKeyValueStores();
   resetCrashReporter();
   crashReporterRecorder.clear();
+  resetAlert();
+  alertRecorder.clear();
 });
 
 afterEach(() => {
