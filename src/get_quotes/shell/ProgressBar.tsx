@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ProgressBar as KitProgressBar } from 'react-native-paper';
 import { useTheme } from '../../design';
 import { GetQuotesContext } from '../state/GetQuotesProvider';
@@ -22,12 +23,13 @@ export function ProgressBar({ totalNumber }: { totalNumber: number }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [currentIndex, totalNumber, focused],
   );
+  // The kit's bar fills its parent's height in a browser: the box keeps it to the bar's own.
   return (
-    <KitProgressBar
-      progress={progress}
-      color={theme.colors.interactive}
-      testID="wizard-progress"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-    />
+    <View style={styles.bar}>
+      <KitProgressBar progress={progress} color={theme.colors.interactive} testID="wizard-progress" />
+    </View>
   );
 }
+
+const BAR_HEIGHT = 4;
+const styles = StyleSheet.create({ bar: { height: BAR_HEIGHT } });
