@@ -10,3 +10,4 @@ export { EventCategory, EventLabel, GaEventActions, GQModalEventAction } from '.
 export { ExitModal } from './shell/ExitModal';
 export type { ExitModalProps } from './shell/ExitModal';
 export { HomeNavigator } from './shell/HomeNavigator';
+export type { AttachmentGalleryItem } from './attachments/types';
