@@ -1,6 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { alertRecorder, resetAlert } from '../src/platform/alert';
 import { crashReporterRecorder, resetCrashReporter } from '../src/platform/crashReporter';
 import { installMemoryKeyValueStores } from '../src/platform/keyValueStore';
 
@@ -21,8 +20,6 @@ beforeEach(() => {
   installMemoryKeyValueStores();
   resetCrashReporter();
   crashReporterRecorder.clear();
-  resetAlert();
-  alertRecorder.clear();
 });
 
 afterEach(() => {

@@ -13,7 +13,10 @@ import { formStore, wizardStore } from './wizardStores';
 
 const kit = setUpSandboxKit();
 
-beforeEach(() => setQuestionTreeRetryDelay(0));
+beforeEach(() => {
+  setQuestionTreeRetryDelay(0);
+  alertRecorder.clear();
+});
 afterEach(() => setQuestionTreeRetryDelay(undefined));
 
 const draftKeys = () => getAllKeys().filter((key) => key.startsWith('wz-') || key.startsWith('gq-'));
