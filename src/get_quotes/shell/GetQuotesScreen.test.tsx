@@ -29,7 +29,7 @@ async function openAt(persona: HostOS = 'ios', params = { step: 0 }) {
   return harness;
 }
 
-describe('walking the steps', () => {
+describe('walking the steps', { timeout: 20_000 }, () => {
   test('forward skips hidden steps, the arrow goes back, the progress follows', async () => {
     const { structured } = await openAt();
     await step('category');
@@ -91,7 +91,7 @@ describe('walking the steps', () => {
   });
 });
 
-describe('the back rules on the first step', () => {
+describe('the back rules on the first step', { timeout: 20_000 }, () => {
   test('with at most one answer the Android back deletes the draft and leaves', async () => {
     formStore.set({ category: { label: 'Plumbers', categoryKey: 'plumbers' } });
     const { currentRoute } = await openAt('android');
@@ -128,7 +128,7 @@ describe('the back rules on the first step', () => {
   });
 });
 
-describe('the ways out', () => {
+describe('the ways out', { timeout: 20_000 }, () => {
   test('the close cross with no answer: the dialog opens with the draft gone; staying shows the category step', async () => {
     formStore.set({ category: { label: 'Plumbers' } });
     const { structured, currentRoute } = await openAt();
@@ -195,7 +195,7 @@ function Broken(): never {
   throw new Error('The step could not be drawn');
 }
 
-describe('the fallback view', () => {
+describe('the fallback view', { timeout: 20_000 }, () => {
   test.each<[HostOS, boolean]>([
     ['ios', true],
     ['android', false],

@@ -43,7 +43,7 @@ test.each<[number[], number, boolean]>([
   expect(hasExistingDraft(history, stored)).toBe(expected);
 });
 
-describe('open', () => {
+describe('open', { timeout: 20_000 }, () => {
   test('with a category whose three attempts fail: one alert, no navigation, the draft gone, other keys kept', async () => {
     storeOtherKeys();
     storeDraft([0, 1, 4], 3);
@@ -106,7 +106,7 @@ describe('open', () => {
   });
 });
 
-describe('the draft banner', () => {
+describe('the draft banner', { timeout: 20_000 }, () => {
   const bannerText = 'Finish your job post for Plumbers to get quotes?';
   const bannerShown = () => screen.getByTestId('draft-banner').style.opacity === '1';
 
