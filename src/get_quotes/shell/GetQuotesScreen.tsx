@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { hostOS, loadingIndicator } from '../../core/bridge';
 import { PortalHost } from '../../design';
 import { useNavigator } from '../engine/useNavigator';
@@ -13,6 +13,7 @@ import { FallbackExit } from './FallbackExit';
 /** The wizard screen: the bar over the step body, the exit dialog, and the fallback for drawing failures. */
 export function GetQuotesScreen() {
   const navigation = useNavigation();
+  const route = useRoute();
   const { goToPreviousStep, isFirstStep, closeWizard, stayInWizard, showExitModal } = useNavigator();
 
   useEffect(() => {
@@ -22,30 +23,34 @@ export function GetQuotesScreen() {
   }, [navigation]);
 
   return (
-    <PortalHost>
-      <ErrorBoundary exit={<FallbackExit onLeave={() => closeWizard(false)} />}>
-        <AppBar
-          title=""
-          onPressBack={goToPreviousStep}
-          hideBackButton={isFirstStep}
-          onPressClose={() => closeWizard(true)}
-        >
-          <Wizard />
-        </AppBar>
-        <ExitModal
-          visible={showExitModal}
-          title="Are you sure you want to leave?"
-          content="Closing this form could erase all the answers you’ve provided."
-          positiveText="Stay and post your job"
-          negativeText="Leave"
-          buttonSize="small"
-          onPressLeave={() => closeWizard(false)}
-          onPressConfirm={() => stayInWizard('confirm')}
-          onPressClose={() => stayInWizard('close')}
-        />
-      </ErrorBoundary>
-    </PortalHost>
+    <View style={styles.screen} testID={`route-${route.name}`}>
+      <PortalHost>
+        <ErrorBoundary exit={<FallbackExit onLeave={() => closeWizard(false)} />}>
+          <AppBar
+            title=""
+            onPressBack={goToPreviousStep}
+            hideBackButton={isFirstStep}
+            onPressClose={() => closeWizard(true)}
+          >
+            <Wizard />
+          </AppBar>
+          <ExitModal
+            visible={showExitModal}
+            title="Are you sure you want to leave?"
+            content="Closing this form could erase all the answers you’ve provided."
+            positiveText="Stay and post your job"
+            negativeText="Leave"
+            buttonSize="small"
+            onPressLeave={() => closeWizard(false)}
+            onPressConfirm={() => stayInWizard('confirm')}
+            onPressClose={() => stayInWizard('close')}
+          />
+        </ErrorBoundary>
+      </PortalHost>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export default GetQuotesScreen;
