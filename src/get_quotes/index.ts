@@ -1,3 +1,4 @@
+// What other features reach of the wizard.
 export { GetQuotesProvider, GetQuotesProviderHOC, GetQuotesContext } from './state/GetQuotesProvider';
 export type { GetQuotesContextValue } from './state/GetQuotesProvider';
 export { useGetQuotesWizard } from './state/useGetQuotesWizard';
@@ -11,3 +12,5 @@ export { ExitModal } from './shell/ExitModal';
 export type { ExitModalProps } from './shell/ExitModal';
 export { HomeNavigator } from './shell/HomeNavigator';
 export type { AttachmentGalleryItem } from './attachments/types';
+export { tnvnewAPIClient } from './suggestions';
+export type { LocationValue } from './suggestions';
