@@ -1,6 +1,6 @@
 import { helpers } from '@growthbook/growthbook-react';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { Platform, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -27,6 +27,12 @@ registerTabScreen('Home', () => Promise.resolve({ default: HomeProbe }));
 registerRouteGroup('HomeNavigator', () => [
   { name: 'GetQuotes', load: () => Promise.resolve({ default: HomeProbe }), eager: Broken },
 ]);
+// A feature whose route group fails breaks the navigator itself, outside every screen's boundary.
+let groupBreaks = false;
+registerRouteGroup('AccountScreensNavigator', () => {
+  if (groupBreaks) throw new Error('a broken route group');
+  return [];
+});
 
 /** The features service answers when the test says so. */
 function holdFeatures() {
@@ -87,7 +93,7 @@ describe('App', () => {
     expect(seen.every((s) => s.queryClient === appQueryClient && s.tracker === rootTracker)).toBe(true);
   });
 
-  test('a screen that breaks outside its own boundary shows the retry view, not a blank module', async () => {
+  test('an eager screen that breaks shows the retry view in its place and is logged by its route', async () => {
     installTestHost();
     render(<App />);
     await screen.findByTestId('home-probe', {}, { timeout: 5000 });
@@ -95,10 +101,25 @@ describe('App', () => {
       hostEventEmitter.emit('onGetQuotesFlowPressed', { categoryKey: 'k', categoryId: 1, categoryName: 'n' }),
     );
     await screen.findByText('Something went wrong');
+    expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
     expect(crashReporterRecorder.read().errors.map((e) => [e.name, e.message])).toContainEqual([
-      'Screen AppNavigator failed to draw',
+      'Screen GetQuotes failed to draw',
       'a broken eager screen',
     ]);
+  });
+
+  test('a failure outside every screen is caught inside the root providers; "Try again" draws anew', async () => {
+    installTestHost();
+    groupBreaks = true;
+    render(<App />);
+    await screen.findByText('Something went wrong', {}, { timeout: 5000 });
+    expect(crashReporterRecorder.read().errors.map((e) => [e.name, e.message])).toContainEqual([
+      'Screen AppNavigator failed to draw',
+      'a broken route group',
+    ]);
+    groupBreaks = false;
+    fireEvent.click(screen.getByText('Try again'));
+    await screen.findByTestId('home-probe', {}, { timeout: 5000 });
   });
 });
 
