@@ -3,6 +3,7 @@ import { formQuestionRoutes } from './formQuestions';
 import { growthbookRoutes, resetGrowthbook } from './growthbook';
 import { healthRoutes } from './health';
 import { imageServerRoutes } from './imageServer';
+import { jobsRoutes, resetJobs } from './jobs';
 import { morvelRoutes, resetMorvels } from './morvels';
 import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
@@ -17,6 +18,7 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...snowplowRoutes,
   ...growthbookRoutes,
   ...imageServerRoutes,
+  ...jobsRoutes,
 ];
 
 export function resetServices(): void {
@@ -25,4 +27,5 @@ export function resetServices(): void {
   resetMorvels();
   resetSnowplow();
   resetGrowthbook();
+  resetJobs();
 }
