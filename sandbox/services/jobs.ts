@@ -304,10 +304,6 @@ const originOf = (req: SandboxRequest): string => `http://${req.headers.host ?? 
 const legacyFailure = (code: number, message: string): SandboxResponse =>
   json(200, { code, status: 'error', message, data: [] });
 
-function legacyUser(req: SandboxRequest): string | null {
-  return userOfSession(req.query.get('payload[session_token]'));
-}
-
 function ownJob(userId: string, jobId: unknown): SandboxJob | null {
   const job = findJob(jobId);
   return job && owners.get(job.job_id) === userId ? job : null;
@@ -315,95 +311,75 @@ function ownJob(userId: string, jobId: unknown): SandboxJob | null {
 
 const LEGACY_PATHS = ['/homeimprovements/ios', '/homeimprovements/android'];
 
+type Handler = (req: SandboxRequest, userId: string) => SandboxResponse;
+
+// One call of the legacy path, told apart by its `function`; the session names the user.
+const legacyCall = (path: string, name: string, handle: Handler): SandboxRoute => ({
+  name: `jobs.${name}`,
+  method: 'GET',
+  path,
+  query: { function: name },
+  handle: (req) => {
+    const userId = userOfSession(req.query.get('payload[session_token]'));
+    return userId === null ? legacyFailure(401, 'Invalid session') : handle(req, userId);
+  },
+});
+
 const legacyRoutes: SandboxRoute[] = LEGACY_PATHS.flatMap((path): SandboxRoute[] => [
-  {
-    name: 'jobs.get_jobs',
-    method: 'GET',
-    path,
-    query: { function: 'get_jobs' },
-    handle: (req) => {
-      const userId = legacyUser(req);
-      if (userId === null) return legacyFailure(401, 'Invalid session');
-      const own = jobsOfUser(userId);
-      return withEtag(
-        req,
-        {
-          code: 200,
-          status: 'success',
-          timestamp: Math.floor(Date.now() / 1000),
-          data: { jobs: wireJobs(own, originOf(req)) },
-        },
-        0,
-      );
-    },
-  },
-  {
-    name: 'jobs.get_job',
-    method: 'GET',
-    path,
-    query: { function: 'get_job' },
-    handle: (req) => {
-      const userId = legacyUser(req);
-      if (userId === null) return legacyFailure(401, 'Invalid session');
-      const job = ownJob(userId, req.query.get('payload[job_id]'));
-      if (!job) return legacyFailure(404, 'Job not found');
-      return withEtag(req, { code: 200, status: 'success', data: { job: wireJob(job, originOf(req)) } }, 0);
-    },
-  },
-  {
-    name: 'jobs.connect',
-    method: 'GET',
-    path,
-    query: { function: 'connect' },
-    handle: (req) => {
-      const userId = legacyUser(req);
-      if (userId === null) return legacyFailure(401, 'Invalid session');
-      const job = ownJob(userId, req.query.get('payload[job_id]'));
-      if (!job || !connectBusiness(job.job_id, req.query.get('payload[assignment_id]'))) {
-        return legacyFailure(404, 'Job or business not found');
-      }
-      return json(200, { code: 200, status: 'success', data: [] });
-    },
-  },
+  legacyCall(path, 'get_jobs', (req, userId) =>
+    withEtag(
+      req,
+      {
+        code: 200,
+        status: 'success',
+        timestamp: Math.floor(Date.now() / 1000),
+        data: { jobs: wireJobs(jobsOfUser(userId), originOf(req)) },
+      },
+      0,
+    ),
+  ),
+  legacyCall(path, 'get_job', (req, userId) => {
+    const job = ownJob(userId, req.query.get('payload[job_id]'));
+    if (!job) return legacyFailure(404, 'Job not found');
+    return withEtag(req, { code: 200, status: 'success', data: { job: wireJob(job, originOf(req)) } }, 0);
+  }),
+  legacyCall(path, 'connect', (req, userId) => {
+    const job = ownJob(userId, req.query.get('payload[job_id]'));
+    if (!job || !connectBusiness(job.job_id, req.query.get('payload[assignment_id]'))) {
+      return legacyFailure(404, 'Job or business not found');
+    }
+    return json(200, { code: 200, status: 'success', data: [] });
+  }),
 ]);
 
 function bodyOf(req: SandboxRequest): Record<string, unknown> {
   return typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
 }
 
-function gatewayUser(req: SandboxRequest): string | null {
-  return userOfSession(bodyOf(req).session_token) ?? userOfSession(req.query.get('session_token'));
-}
+// An on-demand call on one of the user's jobs; the gateway session in the body or the query names the user.
+const onDemandCall = (
+  name: string,
+  change: (job: SandboxJob, body: Record<string, unknown>) => boolean,
+): SandboxRoute => ({
+  name: `ondemand.jobs.${name}`,
+  method: 'POST',
+  path: `/ondemand/v1/jobs/${name}`,
+  handle: (req) => {
+    const body = bodyOf(req);
+    const userId = userOfSession(body.session_token) ?? userOfSession(req.query.get('session_token'));
+    if (userId === null) return json(401, { code: 401, message: 'Unauthorised' });
+    const job = ownJob(userId, body.job_id);
+    if (!job || !change(job, body)) return json(404, { code: 404, message: 'Job or business not found' });
+    return json(200, { code: 200, status: 'success' });
+  },
+});
 
 const onDemandRoutes: SandboxRoute[] = [
-  {
-    name: 'ondemand.jobs.close',
-    method: 'POST',
-    path: '/ondemand/v1/jobs/close',
-    handle: (req) => {
-      const userId = gatewayUser(req);
-      if (userId === null) return json(401, { code: 401, message: 'Unauthorised' });
-      const job = ownJob(userId, bodyOf(req).job_id);
-      if (!job) return json(404, { code: 404, message: 'Job not found' });
-      markJobClosed(job.job_id);
-      return json(200, { code: 200, status: 'success' });
-    },
-  },
-  {
-    name: 'ondemand.jobs.hire',
-    method: 'POST',
-    path: '/ondemand/v1/jobs/hire',
-    handle: (req) => {
-      const userId = gatewayUser(req);
-      if (userId === null) return json(401, { code: 401, message: 'Unauthorised' });
-      const body = bodyOf(req);
-      const job = ownJob(userId, body.job_id);
-      if (!job || !hireBusiness(job.job_id, body.job_assignment_id)) {
-        return json(404, { code: 404, message: 'Job or business not found' });
-      }
-      return json(200, { code: 200, status: 'success' });
-    },
-  },
+  onDemandCall('close', (job) => {
+    markJobClosed(job.job_id);
+    return true;
+  }),
+  onDemandCall('hire', (job, body) => hireBusiness(job.job_id, body.job_assignment_id)),
 ];
 
 type SeedAction = {

@@ -1,18 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
 import { getMyCloseJobs } from './jobsService';
 import { getPersistedClosedJobsList } from './jobsStore';
 import { MY_CLOSE_JOBS_KEY } from './queryKeys';
-import { useFailureNotice } from './useFailureNotice';
+import { useStoredListQuery } from './useStoredListQuery';
 
-/** The closed list: the stored one at once, fetched again whenever a screen that uses it is created. */
+/** The closed list. */
 export function useGetMyCloseJobs() {
-  const query = useQuery({
-    queryKey: MY_CLOSE_JOBS_KEY,
-    queryFn: getMyCloseJobs,
-    initialData: getPersistedClosedJobsList,
-    staleTime: 0,
-  });
-  useFailureNotice('useGetMyCloseJobs', query, true);
+  const query = useStoredListQuery(
+    'useGetMyCloseJobs',
+    MY_CLOSE_JOBS_KEY,
+    getMyCloseJobs,
+    getPersistedClosedJobsList,
+  );
   return {
     myCloseJobs: query.data,
     isFetching: query.isFetching,

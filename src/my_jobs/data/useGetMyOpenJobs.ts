@@ -1,18 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
 import { getMyOpenJobs } from './jobsService';
 import { getPersistedOpenJobsList } from './jobsStore';
 import { MY_OPEN_JOBS_KEY } from './queryKeys';
-import { useFailureNotice } from './useFailureNotice';
+import { useStoredListQuery } from './useStoredListQuery';
 
-/** The open list: the stored one at once, fetched again whenever a screen that uses it is created. */
+/** The open list; other features ask it to refetch after they change the owner's jobs. */
 export function useGetMyOpenJobs() {
-  const query = useQuery({
-    queryKey: MY_OPEN_JOBS_KEY,
-    queryFn: getMyOpenJobs,
-    initialData: getPersistedOpenJobsList,
-    staleTime: 0,
-  });
-  useFailureNotice('useGetMyOpenJobs', query, true);
+  const query = useStoredListQuery(
+    'useGetMyOpenJobs',
+    MY_OPEN_JOBS_KEY,
+    getMyOpenJobs,
+    getPersistedOpenJobsList,
+  );
   return {
     myOpenJobs: query.data,
     isFetching: query.isFetching,
