@@ -8,6 +8,7 @@ import { morvelRoutes, resetMorvels } from './morvels';
 import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
 import { resetSnowplow, snowplowRoutes } from './snowplow';
+import { suggestionRoutes } from './suggestions';
 
 // Every backend service the module calls; each adds its routes here.
 export const serviceRoutes: readonly SandboxRoute[] = [
@@ -19,6 +20,7 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...growthbookRoutes,
   ...imageServerRoutes,
   ...jobsRoutes,
+  ...suggestionRoutes,
 ];
 
 export function resetServices(): void {
