@@ -33,18 +33,12 @@ export function jobCallError(phrase: JobCallPhrase, failure: unknown): Error {
   return error;
 }
 
-/** The service's success range for a body's `code`. */
-export function isSuccessCode(body: unknown): boolean {
-  const code = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
-  return typeof code === 'number' && code >= 200 && code <= 226;
-}
+const codeOf = (body: unknown): unknown =>
+  typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
 
-/** The body, when its `code` says success; otherwise the call fails. */
+/** The body, when its `code` is in the service's success range, 200 to 226; otherwise the call fails. */
 export function checkedBody<T>(body: unknown): T {
-  if (!isSuccessCode(body)) {
-    throw new JobServiceCodeError(
-      typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined,
-    );
-  }
+  const code = codeOf(body);
+  if (typeof code !== 'number' || code < 200 || code > 226) throw new JobServiceCodeError(code);
   return body as T;
 }
