@@ -100,6 +100,24 @@ describe('filing and seeding', () => {
     });
   });
 
+  test.each(['ios', 'android'])(
+    "a job posted on the %s route is in the user's store under the id it answers",
+    async (os) => {
+      const res = await fetch(
+        `${sandbox.url}/ondemand/v1/jobs/${os}_consumer_rn?device_token=d&session_token=sim-session-42`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ session_token: 'sim-session-42', category_id: 12, search_str: 'Plumbing' }),
+        },
+      );
+      const answer = (await res.json()) as { data: { job: number } };
+      const listed = await legacy('function=get_jobs&timestamp=0');
+      expect(Object.keys((listed.data as { jobs: object }).jobs)).toEqual([String(answer.data.job)]);
+      expect(jobsOfUser(42)[0]?.categories).toEqual([{ practice_seo_name: 'Plumbing', practice_id: 12 }]);
+    },
+  );
+
   test('the seeding functions are offered over HTTP for manual runs', async () => {
     const post = async (body: unknown) => {
       const res = await fetch(`${sandbox.url}/__sandbox/jobs`, {
