@@ -31,8 +31,8 @@ export function SuspenseHOC<P extends object>(
     );
   }
   Suspended.displayName = `Suspense(${name})`;
-  // A minified build shortens the function's name to a lower-case letter, which the navigator warns about.
-  Object.defineProperty(Suspended, 'name', { value: Suspended.displayName });
+  // The minifier may give the function a lower-case name, which the navigator warns about.
+  Object.defineProperty(Suspended, 'name', { value: 'Suspended' });
   return Suspended;
 }
 
