@@ -10,6 +10,7 @@ import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
 import { resetSnowplow, snowplowRoutes } from './snowplow';
 import { suggestionRoutes } from './suggestions';
+import { resetVerification, verificationRoutes } from './verification';
 
 // Every backend service the module calls; each adds its routes here.
 export const serviceRoutes: readonly SandboxRoute[] = [
@@ -23,6 +24,7 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...imageServerRoutes,
   ...jobsRoutes,
   ...suggestionRoutes,
+  ...verificationRoutes,
 ];
 
 export function resetServices(): void {
@@ -33,4 +35,5 @@ export function resetServices(): void {
   resetSnowplow();
   resetGrowthbook();
   resetJobs();
+  resetVerification();
 }

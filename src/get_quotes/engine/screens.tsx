@@ -1,3 +1,5 @@
+import { ContactDetailsForm } from '../steps/contact/ContactDetailsForm';
+import { PhoneVerificationForm } from '../steps/verification/PhoneVerificationForm';
 import type { StepScreen } from './stepScreenProps';
 import { SelectedBusinessPlaceholder, StepPlaceholder } from './StepPlaceholder';
 
@@ -16,8 +18,8 @@ export const screens: Record<string, StepScreen> = {
   input: StepPlaceholder,
   textarea: StepPlaceholder,
   description: StepPlaceholder,
-  contact: StepPlaceholder,
-  verifyPhone: StepPlaceholder,
+  contact: ContactDetailsForm,
+  verifyPhone: PhoneVerificationForm,
   selectedBusiness: SelectedBusinessPlaceholder,
 };
 
