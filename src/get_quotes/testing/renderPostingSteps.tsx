@@ -2,6 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { Text } from 'react-native';
 import { installTestHost } from '../../../web/host/testing';
 import type { HostOS, UserInfo } from '../../core/bridge';
@@ -52,7 +53,7 @@ function CurrentStep() {
   if (!currentItem || !Screen) return <Text testID="no-step">no step</Text>;
   return (
     <StepIndexContext.Provider key={currentItem.id} value={currentIndex}>
-      <Screen currentItem={currentItem} currentIndex={currentIndex} />
+      {createElement(Screen, { currentItem, currentIndex })}
     </StepIndexContext.Provider>
   );
 }
@@ -104,7 +105,7 @@ export async function renderPostingSteps({
       </QueryClientProvider>
     </ShellProviders>,
   );
-  await screen.findByTestId('route-Home');
+  await screen.findByTestId(`route-${RouteNames.Home}`);
   const structured = () =>
     tracker.calls.filter((c) => c.kind === 'structured').map((c) => c.event.eventProperties);
   const openWizard = () => act(() => navigationRef.navigate(RouteNames.GetQuotes, { step: 1 }));
