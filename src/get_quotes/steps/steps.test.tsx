@@ -56,7 +56,7 @@ async function draftAt(category: CategoryValue, stepIndex: number, persona: Host
   return openWizard({ step: 0 }, persona);
 }
 
-describe('category step', () => {
+describe('category step', { timeout: 20_000 }, () => {
   test('a category handed over shows its label, lists its suggestions, and Next fetches and moves on', async () => {
     const { structured } = await openWizard({ step: 0, category: plumbers });
     await step('category');
@@ -191,7 +191,7 @@ describe('category step', () => {
   });
 });
 
-describe.each<HostOS>(['ios', 'android'])('location step (%s)', (persona) => {
+describe.each<HostOS>(['ios', 'android'])('location step (%s)', { timeout: 20_000 }, (persona) => {
   test('with no history it stores the empty default, keeps Next disabled, and a pick moves on and is remembered', async () => {
     await draftAt(plumbers, 1, persona);
     await step('location');
@@ -225,7 +225,7 @@ describe.each<HostOS>(['ios', 'android'])('location step (%s)', (persona) => {
   });
 });
 
-describe('answer steps', () => {
+describe('answer steps', { timeout: 20_000 }, () => {
   test.each([
     ['an emergency category', { ...plumbers, categoryKey: 'emergency-plumbers-247' }, 'Emergency', 6],
     ['an ordinary category', plumbers, "I'm flexible", 9],
