@@ -24,8 +24,17 @@ afterAll(async () => {
 const next = (page: Page) => current(page).getByTestId('next_btn').click();
 const search = (page: Page) => current(page).getByTestId('search_input');
 const rows = (page: Page) => current(page).getByTestId('suggestion_row');
-const rowTexts = async (page: Page) =>
-  (await rows(page).allTextContents()).map((t) => t.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, ''));
+// The list recycles its rows, so their order on the page is read from where they are drawn.
+const rowTexts = (page: Page) =>
+  rows(page).evaluateAll((items) =>
+    items
+      .filter(
+        (item) => (item as HTMLElement).offsetParent !== null && item.getBoundingClientRect().height > 0,
+      )
+      .map((item) => ({ top: item.getBoundingClientRect().top, text: item.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ text }) => text.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '')),
+  );
 const answer = (page: Page, name: string) => current(page).getByText(name, { exact: true }).click();
 const checked = (page: Page, role: 'radio' | 'checkbox') =>
   current(page)

@@ -73,8 +73,11 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
   'npm start stops on %s with its server and every process under it',
   async (signal) => {
     const port = await freePort();
+    // As a person starts it: the test runner's NODE_ENV would make the build a development one, written
+    // over the build that the other browser tests use.
+    const { NODE_ENV: _runnerMode, ...env } = process.env;
     const npm = spawn('npm', ['start'], {
-      env: { ...process.env, SANDBOX_PORT: String(port) },
+      env: { ...env, SANDBOX_PORT: String(port) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
