@@ -73,9 +73,9 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
   'npm start stops on %s with its server and every process under it',
   async (signal) => {
     const port = await freePort();
-    // As a person starts it: the test runner's NODE_ENV would make the build a development one, written
-    // over the build that the other browser tests use.
-    const { NODE_ENV: _runnerMode, ...env } = process.env;
+    // Without the test runner's NODE_ENV: under "test" the build would come out a development one,
+    // and it replaces the built page the other browser tests load.
+    const { NODE_ENV: _testMode, ...env } = process.env;
     const npm = spawn('npm', ['start'], {
       env: { ...env, SANDBOX_PORT: String(port) },
       stdio: ['ignore', 'pipe', 'pipe'],
