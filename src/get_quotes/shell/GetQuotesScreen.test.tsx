@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, onTestFinished, test } from 'vitest';
+import { describe, expect, onTestFinished, test } from 'vitest';
 import { hostEventEmitter, type HostOS } from '../../core/bridge';
 import { backButtonDispatcher } from '../../platform/backButton';
 import { screens } from '../engine/screens';
-import { StepPlaceholder } from '../engine/StepPlaceholder';
-import { renderWizardHarness } from '../testing/renderWizard';
+import { renderWizardHarness, withPlaceholderSteps } from '../testing/renderWizard';
 import { formStore, wizardStore } from '../state/wizardStores';
+
+withPlaceholderSteps();
 
 const history = () => wizardStore.getByKey('recentlySavedIndex');
 const step = (id: string) => screen.findByTestId(`step-${id}`);
@@ -31,11 +32,6 @@ async function openAt(persona: HostOS = 'ios', params = { step: 0 }) {
 }
 
 describe('walking the steps', { timeout: 20_000 }, () => {
-  // The walk is about the engine: the two posting steps show as placeholders with their Next.
-  const posting = { contact: screens.contact, verifyPhone: screens.verifyPhone };
-  beforeAll(() => Object.assign(screens, { contact: StepPlaceholder, verifyPhone: StepPlaceholder }));
-  afterAll(() => Object.assign(screens, posting));
-
   test('forward skips hidden steps, the arrow goes back, the progress follows', async () => {
     const { structured } = await openAt();
     await step('category');
