@@ -10,7 +10,13 @@ beforeEach(() => {
   installMemoryKeyValueStores();
   formStore.set({ category, location });
   wizardStore.set({
-    [WizardStoreKeys.RAW_QUESTIONS_TREE]: { tree: [{ id: 11 }], questions: [{ id: 11, answers: [] }] },
+    [WizardStoreKeys.RAW_QUESTIONS_TREE]: {
+      tree: [{ id: 11 }, { id: 12 }],
+      questions: [
+        { id: 11, type: 'checkbox', name: 'Which rooms?', answers: [] },
+        { id: 12, type: 'textarea', name: 'Describe it', answers: [] },
+      ],
+    },
   });
 });
 
@@ -24,10 +30,12 @@ describe('getJobPostPayload', () => {
       otp: '123456',
       shortTitle: 'never sent',
       get_quotes_question_11: [1, 2],
+      get_quotes_question_12_0: 'Two rooms',
       get_quotes_question_99: 'from an earlier category',
     });
     expect(getJobPostPayload()).toEqual({
       get_quotes_question_11: [1, 2],
+      get_quotes_question_12_0: 'Two rooms',
       w: 'Melbourne VIC 3000',
       start_by: 'Within a week',
       job_description: 'No additional details provided',

@@ -36,7 +36,8 @@ type Answers = Record<string, StoredValue | null>;
 function currentQuestionKeys(): ReadonlySet<string> {
   const tree = wizardStore.getByKey(WizardStoreKeys.RAW_QUESTIONS_TREE) as RawQuestionsTree | null;
   const questions = Array.isArray(tree?.questions) ? tree.questions : [];
-  return new Set(questions.map((question) => `${QUESTION_PREFIX}${question.id}`));
+  // A free-text question's answer is kept under its id and "_0".
+  return new Set(questions.flatMap(({ id }) => [`${QUESTION_PREFIX}${id}`, `${QUESTION_PREFIX}${id}_0`]));
 }
 
 function questionAnswers(answers: Answers): Answers {

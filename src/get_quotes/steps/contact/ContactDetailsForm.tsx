@@ -18,6 +18,7 @@ import { AlertDialog } from '../../posting/AlertDialog';
 import { POST_FAILED_ALERT } from '../../posting/postFailedAlert';
 import { useAlert } from '../../posting/useAlert';
 import { usePostJob } from '../../posting/usePostJob';
+import { useLatestRef } from '../../useLatestRef';
 import { otpHandler } from '../../verification/otpHandler';
 import { shouldSkipPhoneVerification } from '../../verification/shouldSkipPhoneVerification';
 
@@ -44,13 +45,13 @@ export function ContactDetailsForm({ currentItem, currentIndex }: StepScreenProp
       phone: text(userInfo?.mobile),
     },
   });
-  const { triggerValidation } = form;
+  const latestForm = useLatestRef(form);
 
   // The two read-only fields cannot be fixed here: say at once why the button is held.
   useEffect(() => {
-    void triggerValidation('fullName');
-    void triggerValidation('email');
-  }, [triggerValidation]);
+    void latestForm.current.triggerValidation('fullName');
+    void latestForm.current.triggerValidation('email');
+  }, [latestForm]);
 
   const openLegalPage = (path: '/terms' | '/privacy') => {
     track(EventLabel.PRESS_TERMS_AND_CONDITIONS_LINK, '', GQModalEventAction.CONTACT_DETAILS);
