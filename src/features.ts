@@ -1,3 +1,5 @@
+import { registerTabScreen, TabRouteNames } from './core/navigation';
+
 /**
  * Where the features hand the shell their screens, before the module starts: each calls
  * `registerRouteGroup` with the function that returns its route group and `registerTabScreen` with
@@ -5,5 +7,6 @@
  * placeholder that names its route.
  */
 export function registerFeatures(): void {
-  // No feature has registered yet.
+  // My Jobs: the tab's screen, loaded on its first show.
+  registerTabScreen(TabRouteNames.MyJobs, () => import('./my_jobs/screens/MyJobsScreen'));
 }
