@@ -7,6 +7,7 @@ import { morvelRoutes, resetMorvels } from './morvels';
 import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
 import { resetSnowplow, snowplowRoutes } from './snowplow';
+import { suggestionRoutes } from './suggestions';
 
 // Every backend service the module calls; each adds its routes here.
 export const serviceRoutes: readonly SandboxRoute[] = [
@@ -17,6 +18,7 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...snowplowRoutes,
   ...growthbookRoutes,
   ...imageServerRoutes,
+  ...suggestionRoutes,
 ];
 
 export function resetServices(): void {
