@@ -1,4 +1,5 @@
-import { registerTabScreen, TabRouteNames } from './core/navigation';
+import { registerRouteGroup, registerTabScreen, TabRouteNames } from './core/navigation';
+import { HomeNavigator } from './get_quotes';
 
 /**
  * Where the features hand the shell their screens, before the module starts: each calls
@@ -7,6 +8,7 @@ import { registerTabScreen, TabRouteNames } from './core/navigation';
  * placeholder that names its route.
  */
 export function registerFeatures(): void {
+  registerRouteGroup('HomeNavigator', HomeNavigator);
   // My Jobs: the tab's screen, loaded on its first show.
   registerTabScreen(TabRouteNames.MyJobs, () => import('./my_jobs/screens/MyJobsScreen'));
 }
