@@ -5,6 +5,7 @@ import type { HostOS } from '../../core/bridge';
 import { setUpSandboxKit } from '../../core/http/sandboxTestKit';
 import { navigationRef, registerTabScreen, TabRouteNames } from '../../core/navigation';
 import { recordingTracker } from '../../core/navigation/testing/renderShell';
+import { formStore } from '../../get_quotes';
 import { persistOpenJobList } from '../data';
 import { MyJobStatus, type MyJobListItem } from '../model';
 import { onScreen } from '../testing/onScreen';
@@ -132,8 +133,9 @@ describe('My Jobs tab', () => {
     expect(onScreen('Electricians')).toBe(true);
   });
 
-  test('an empty store and a failing fetch: the empty view with "Get quotes", and the snackbar', async () => {
+  test('an empty store and a failing fetch: the empty view, the snackbar; "Get quotes" opens a fresh wizard', async () => {
     kit.sandbox.setFault('jobs.get_jobs', { kind: 'error', status: 500 });
+    formStore.set({ jobTitle: 'Fix the back fence' });
     const { tracker, labels } = trackerWithRoutes();
     await openMyJobsTab({ tracker });
     await waitFor(() => expect(onScreen('No open jobs')).toBe(true));
@@ -141,6 +143,8 @@ describe('My Jobs tab', () => {
     await waitFor(() => expect(onScreen('Network connection failure, Please try again later')).toBe(true));
     fireEvent.click(screen.getAllByText('Get quotes')[0] as HTMLElement);
     expect(labels().at(-1)).toBe('Press Get Quotes Button');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GetQuotes'));
+    expect(formStore.getByKey('jobTitle')).toBeNull();
   });
 
   test('with the flag off: no chips, the host list', async () => {
