@@ -87,7 +87,7 @@ describe.each<HostOS>(['ios', 'android'])('My Jobs on %s', (persona) => {
     expect(errors).toEqual([]);
   });
 
-  test('stored lists show at once while get_jobs is slow; with nothing stored a failure shows the empty view', async () => {
+  test('stored lists show at once while get_jobs is slow; with nothing stored a failure shows the empty view, which opens the wizard', async () => {
     const jobId = seedJob(owner, { category: 'Gardeners' }).job_id;
     const { page, errors } = await openMyJobs(persona);
     await card(page, jobId).waitFor();
@@ -106,6 +106,8 @@ describe.each<HostOS>(['ios', 'android'])('My Jobs on %s', (persona) => {
     await page.getByText('No open jobs').waitFor();
     await page.getByText(FAILURE).waitFor();
     await screenshot(page, `my-jobs-empty-${persona}`);
+    await page.getByTestId('jobs-empty-view').first().getByText('Get quotes').click();
+    await page.getByTestId('step-category').waitFor();
     expect(errors.filter((error) => !error.includes('500'))).toEqual([]);
   });
 
