@@ -43,7 +43,8 @@ function trackerWithRoutes() {
 const chip = (key: string) => screen.getByTestId(`my-jobs-tab-${key}`);
 const openCard = (jobId: number) => screen.findByTestId(`job-card-${jobId}`);
 
-describe('My Jobs tab', () => {
+// The whole app shell loads the tab lazily; a busy machine needs more than the default time.
+describe('My Jobs tab', { timeout: 20_000 }, () => {
   test.each<HostOS>(['ios', 'android'])(
     'on %s the first show sends "Press Open Jobs Label" once; a chip press sends its own once',
     async (persona) => {

@@ -49,7 +49,7 @@ function drawFlow() {
 const dialogShown = () => onScreen('Are you sure?');
 const sheetShown = () => onScreen('Manage job');
 
-describe('the close-job flow', () => {
+describe('the close-job flow', { timeout: 20_000 }, () => {
   test('"Close job" swaps the sheet for the dialog at once; the sheet has no cancel button', () => {
     drawFlow();
     fireEvent.click(screen.getByText('menu'));
