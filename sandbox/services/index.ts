@@ -1,4 +1,5 @@
 import type { SandboxRoute } from '../router';
+import { connectionRoutes } from './connections';
 import { formQuestionRoutes } from './formQuestions';
 import { growthbookRoutes, resetGrowthbook } from './growthbook';
 import { healthRoutes } from './health';
@@ -7,6 +8,7 @@ import { morvelRoutes, resetMorvels } from './morvels';
 import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
 import { resetSnowplow, snowplowRoutes } from './snowplow';
+import { webPageRoutes } from './webPages';
 
 // Every backend service the module calls; each adds its routes here.
 export const serviceRoutes: readonly SandboxRoute[] = [
@@ -17,6 +19,8 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...snowplowRoutes,
   ...growthbookRoutes,
   ...imageServerRoutes,
+  ...connectionRoutes,
+  ...webPageRoutes,
 ];
 
 export function resetServices(): void {

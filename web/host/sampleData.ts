@@ -8,6 +8,17 @@ export const sampleUser: UserInfo = {
   mobile: '0412345678',
 };
 
+/** Another user, for switching who is signed in. */
+export const secondSampleUser: UserInfo = {
+  userId: 24786512,
+  accountId: 8765432,
+  email: 'jo.renter@example.com',
+  fullName: 'Jo Renter',
+  mobile: '0498765432',
+};
+
+export const sampleUsers: readonly UserInfo[] = [sampleUser, secondSampleUser];
+
 /** Every host event the module listens to, with a payload of the fields it reads. */
 export const sampleHostEvents: readonly { label: string; name: string; payload: unknown }[] = [
   { label: 'Foreground', name: 'lifeCycleEvent', payload: { event: 'onAppEnterForeground' } },

@@ -1,7 +1,7 @@
 import type { HostOS } from '../../../src/core/bridge';
 import { installedHost } from '../install';
 import { switchPersona } from '../pageHost';
-import { sampleUser } from '../sampleData';
+import { sampleUsers } from '../sampleData';
 import { useHostState } from '../useHost';
 import type { HostPanelSection } from './types';
 
@@ -13,7 +13,7 @@ const personas: { os: HostOS; label: string }[] = [
 function PersonaAndUser() {
   const state = useHostState();
   if (!state) return <p>No host installed.</p>;
-  const signedIn = state.user?.userId !== undefined;
+  const signedIn = state.user?.userId;
   return (
     <div>
       <fieldset>
@@ -32,20 +32,22 @@ function PersonaAndUser() {
       </fieldset>
       <fieldset>
         <legend>Signed-in user</legend>
+        {sampleUsers.map((user) => (
+          <label key={String(user.userId)}>
+            <input
+              type="radio"
+              name="host-user"
+              checked={signedIn === user.userId}
+              onChange={() => installedHost()?.setUser(user)}
+            />
+            {user.fullName} ({String(user.userId)})
+          </label>
+        ))}
         <label>
           <input
             type="radio"
             name="host-user"
-            checked={signedIn}
-            onChange={() => installedHost()?.setUser(sampleUser)}
-          />
-          {sampleUser.fullName} ({String(sampleUser.userId)})
-        </label>
-        <label>
-          <input
-            type="radio"
-            name="host-user"
-            checked={!signedIn}
+            checked={signedIn === undefined}
             onChange={() => installedHost()?.setUser(null)}
           />
           Nobody
