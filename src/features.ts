@@ -1,3 +1,6 @@
+import { registerRouteGroup, registerTabScreen, TabRouteNames } from './core/navigation';
+import { CommonScreensNavigator, loadMessagesScreen, MessagesTabNavigator } from './home';
+
 /**
  * Where the features hand the shell their screens, before the module starts: each calls
  * `registerRouteGroup` with the function that returns its route group and `registerTabScreen` with
@@ -5,5 +8,8 @@
  * placeholder that names its route.
  */
 export function registerFeatures(): void {
-  // No feature has registered yet.
+  // Messages, web views (home)
+  registerTabScreen(TabRouteNames.Messages, loadMessagesScreen);
+  registerRouteGroup('MessagesTabNavigator', MessagesTabNavigator);
+  registerRouteGroup('CommonScreensNavigator', CommonScreensNavigator);
 }

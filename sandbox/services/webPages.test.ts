@@ -12,10 +12,9 @@ beforeEach(() => sandbox.reset());
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 async function tokenFor(session: string): Promise<string> {
-  const answer = await fetch(
-    `${sandbox.url}/ondemand/v1/morvels?device_token=d&session_token=${session}`,
-    { method: 'POST' },
-  );
+  const answer = await fetch(`${sandbox.url}/ondemand/v1/morvels?device_token=d&session_token=${session}`, {
+    method: 'POST',
+  });
   return ((await answer.json()) as { data: { token: string } }).data.token;
 }
 
@@ -25,7 +24,11 @@ const portal = (userId: string, token: string, rest: string) =>
 describe('web site portal', () => {
   test.each([
     ['a path, against the web site', '/articles?app_only=1', '/web/articles?app_only=1'],
-    ['an absolute address, unchanged', 'https://www.example.org/connect/a b', 'https://www.example.org/connect/a b'],
+    [
+      'an absolute address, unchanged',
+      'https://www.example.org/connect/a b',
+      'https://www.example.org/connect/a b',
+    ],
     // "?>>" encodes to "Pz4+" and "ÿÿÿ" to text with "/" in it: both must survive the path.
     ['Base64 with "+" and "/"', '/x?>>ÿÿÿ', '/web/x?>>ÿÿÿ'],
   ])('signs in once and redirects to %s', async (_, target, location) => {
@@ -57,15 +60,18 @@ describe('web pages', () => {
     ['/web/c/cost?app_only=1', '/c/cost?app_only=1'],
     ['/www/connect/alex-builder-plumbing', '/connect/alex-builder-plumbing'],
     ['/web/terms?style=no_branding', '/terms?style=no_branding'],
-  ])('%s names its address and carries the bridge, a new-window link and a send button', async (path, shown) => {
-    const answer = await fetch(`${sandbox.url}${path}`);
-    expect(answer.headers.get('content-type')).toContain('text/html');
-    const html = await answer.text();
-    expect(html).toContain(`<h1 id="address" style="font-size: 18px; word-break: break-all">${shown}</h1>`);
-    expect(html).toMatch(/<a id="blank" href="[^"]*_blank"/);
-    expect(html).toContain('id="send"');
-    expect(html).toContain("name !== 'ios_bridge' && name !== 'android_bridge'");
-  });
+  ])(
+    '%s names its address and carries the bridge, a new-window link and a send button',
+    async (path, shown) => {
+      const answer = await fetch(`${sandbox.url}${path}`);
+      expect(answer.headers.get('content-type')).toContain('text/html');
+      const html = await answer.text();
+      expect(html).toContain(`<h1 id="address" style="font-size: 18px; word-break: break-all">${shown}</h1>`);
+      expect(html).toMatch(/<a id="blank" href="[^"]*_blank"/);
+      expect(html).toContain('id="send"');
+      expect(html).toContain("name !== 'ios_bridge' && name !== 'android_bridge'");
+    },
+  );
 
   test('a query value is shown as text, never as markup', async () => {
     const html = await (await fetch(`${sandbox.url}/web/x?name=%3Cb%3EA%20%26%20B`)).text();
@@ -82,7 +88,9 @@ describe('connections', () => {
     expect(first.status).toBe(200);
     const body = (await first.json()) as { data: { sites: Record<string, unknown> } };
     expect(body.data.sites).toMatchObject({ site_id: 501, site_key: 'alex-builder-plumbing' });
-    const again = await fetch(path('2001'), { headers: { 'if-none-match': first.headers.get('etag') ?? '' } });
+    const again = await fetch(path('2001'), {
+      headers: { 'if-none-match': first.headers.get('etag') ?? '' },
+    });
     expect(again.status).toBe(304);
   });
 

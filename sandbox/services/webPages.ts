@@ -18,8 +18,7 @@ function decodeTarget(text: string): string | null {
   return Buffer.from(decoded, 'utf8').toString('base64') === text ? decoded : null;
 }
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const bridgeScript = `(function () {
   var name = window.name;
@@ -55,7 +54,11 @@ function page(site: string, req: SandboxRequest, rest: string): SandboxResponse 
 <p><button type="button" id="send">send</button> <output id="received"></output></p>
 <script>${bridgeScript}</script>
 </body></html>`;
-  return { status: 200, body, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } };
+  return {
+    status: 200,
+    body,
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+  };
 }
 
 const forbidden: SandboxResponse = {
@@ -71,11 +74,22 @@ export const webPageRoutes: SandboxRoute[] = journaled([
     path: '/web/portal/user/:userId/:token/*rest',
     handle: (req) => {
       const target = decodeTarget(req.params.rest ?? '');
-      if (target === null || !redeemMorvelToken(req.params.token ?? '', req.params.userId ?? '')) return forbidden;
+      if (target === null || !redeemMorvelToken(req.params.token ?? '', req.params.userId ?? ''))
+        return forbidden;
       const location = ABSOLUTE.test(target) ? target : `/web${target.startsWith('/') ? '' : '/'}${target}`;
       return { status: 302, headers: { location, 'cache-control': 'no-store' } };
     },
   },
-  { name: 'web.pages', method: 'GET', path: '/web/*rest', handle: (req) => page('/web', req, req.params.rest ?? '') },
-  { name: 'www.pages', method: 'GET', path: '/www/*rest', handle: (req) => page('/www', req, req.params.rest ?? '') },
+  {
+    name: 'web.pages',
+    method: 'GET',
+    path: '/web/*rest',
+    handle: (req) => page('/web', req, req.params.rest ?? ''),
+  },
+  {
+    name: 'www.pages',
+    method: 'GET',
+    path: '/www/*rest',
+    handle: (req) => page('/www', req, req.params.rest ?? ''),
+  },
 ]);

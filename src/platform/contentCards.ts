@@ -4,7 +4,10 @@ export interface ContentCards {
   launchContentCards: () => void;
 }
 
-export type ContentCardsRecorder = ContentCards & { calls: () => readonly 'launchContentCards'[]; clear: () => void };
+export type ContentCardsRecorder = ContentCards & {
+  calls: () => readonly 'launchContentCards'[];
+  clear: () => void;
+};
 
 // The browser has no card feed to open: the call is kept for tests and the host panel.
 export function createContentCardsRecorder(): ContentCardsRecorder {

@@ -1,4 +1,11 @@
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isWebViewFramePost } from './bridgeProtocol';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
@@ -33,7 +40,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // Addresses the frame reported, oldest first, so a step back knows where it goes.
   const visited = useRef<string[]>([]);
   const frameName = bridgeName ?? NO_BRIDGE;
-  const allowed = !!source.uri && isHttp(source.uri) && (props.onShouldStartLoadWithRequest?.({ url: source.uri }) ?? true);
+  const allowed =
+    !!source.uri && isHttp(source.uri) && (props.onShouldStartLoadWithRequest?.({ url: source.uri }) ?? true);
   const src = allowed ? source.uri : undefined;
 
   const navigation = (url: string, loading: boolean): WebViewNavigation => ({
@@ -52,11 +60,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const uri = source.uri;
     if (!uri) return;
     if (!src) {
-      latest.current.onError?.({ nativeEvent: { url: uri, description: 'Only http(s) addresses load here' } });
+      latest.current.onError?.({
+        nativeEvent: { url: uri, description: 'Only http(s) addresses load here' },
+      });
       return;
     }
     latest.current.onLoadStart?.({ nativeEvent: navigation(uri, true) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source.uri, src]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isOpenableOutside } from '../../../platform/links/openableOutside';
+import { isOpenableOutside } from '../../../platform/openableOutside';
 
 /** Opens a link pressed inside a document outside the app, when the platform can; otherwise nothing. */
 export async function openLinkOutside(url: string): Promise<void> {

@@ -1,0 +1,15 @@
+export { CommonScreensNavigator } from './webviews/CommonScreensNavigator';
+export { AuthenticatedWebview } from './webviews/AuthenticatedWebview';
+export type { AuthenticatedWebviewHandle, AuthenticatedWebviewProps } from './webviews/AuthenticatedWebview';
+export { useCreateMorvelUrl } from './webviews/useCreateMorvelUrl';
+export { MessagesTabNavigator } from './messages/MessagesTabNavigator';
+export type {
+  AuthenticatedWebviewScreenParams,
+  ConsumerFeedbackScreenParams,
+  ConversationScreenParams,
+  TradieProfileScreenParams,
+  WebViewScreenParams,
+} from './routeParams';
+
+/** The Messages tab's screen, loaded when the tab first shows. */
+export const loadMessagesScreen = () => import('./messages/MessagesScreen');

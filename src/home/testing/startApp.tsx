@@ -1,0 +1,32 @@
+import { act, screen } from '@testing-library/react';
+import { installTestHost } from '../../../web/host/testing';
+import type { SimulatedHostOptions } from '../../../web/host/simulatedHost';
+import { AppNavigator, navigationRef } from '../../core/navigation';
+import { recordingTracker, renderWithShellProviders } from '../../core/navigation/testing/renderShell';
+import { registerFeatures } from '../../features';
+
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** The whole shell with the features registered, on Home, under a simulated host. */
+export async function startApp(options: SimulatedHostOptions = {}) {
+  registerFeatures();
+  const host = installTestHost({ user: { userId: 1234567 }, ...options });
+  const tracker = recordingTracker();
+  renderWithShellProviders(<AppNavigator />, tracker);
+  await screen.findByTestId('bottom-tab-bar');
+  await settle();
+  return { host, tracker };
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** Runs a step that may open a lazily loaded screen, and lets it arrive. */
+export async function step(run: () => void) {
+  await act(async () => {
+    run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+export const navigate = (name: string, params?: object) => step(() => navigationRef.navigate(name, params));
