@@ -8,6 +8,7 @@ import { overrideSettings, resetSettings, settings } from '../../core/config';
 import { recordingTracker, renderWithShellProviders } from '../../core/navigation/testing/renderShell';
 import type { HostOS } from '../../core/bridge';
 import { DesignSystemProvider } from '../../core/root/DesignSystemProvider';
+import type * as HttpModule from '../../core/http';
 import { crashReporterRecorder } from '../../platform/crashReporter';
 import { linksRecorder } from '../../platform/links';
 import { WEB_VIEW_POST } from '../../platform/webView';
@@ -20,7 +21,7 @@ import {
 
 const tokens = vi.hoisted(() => ({ pending: [] as ((token: string) => void)[] }));
 vi.mock('../../core/http', async (original) => ({
-  ...(await original<typeof import('../../core/http')>()),
+  ...(await original<typeof HttpModule>()),
   // Each request waits until the test hands it its token.
   refreshMorvelToken: () =>
     new Promise((resolve) => tokens.pending.push((token) => resolve({ data: { token } }))),
@@ -46,7 +47,7 @@ function renderView(props: AuthenticatedWebviewProps, persona: HostOS = 'ios') {
   return { ref, view };
 }
 
-const frame = () => screen.getByTestId('tnwebview') as HTMLIFrameElement;
+const frame = () => screen.getByTestId<HTMLIFrameElement>('tnwebview');
 const webOrigin = () => new URL(settings.WEB_URL).origin;
 
 function post(data: unknown, options: { origin?: string; source?: Window | null } = {}) {
@@ -147,10 +148,13 @@ describe('AuthenticatedWebview', () => {
     const onLoadStart = vi.fn();
     renderView({ url: '/a', onLoadStart });
     await giveToken();
-    act(() => frame().dispatchEvent(new Event('load')));
-    expect(onLoadStart).toHaveBeenCalledWith({
-      nativeEvent: expect.objectContaining({ url: expect.stringContaining(TOKEN) }),
+    act(() => {
+      frame().dispatchEvent(new Event('load'));
     });
+    expect(onLoadStart.mock.calls[0]?.[0]).toMatchObject({
+      nativeEvent: { url: frame().getAttribute('src') },
+    });
+    expect(frame().getAttribute('src')).toContain(TOKEN);
     const lines = crashReporterRecorder.read().lines;
     expect(lines.map((l) => l.split(/:? /, 2).join(' '))).toEqual([
       'AuthenticatedWebview generateMorvelUrlCallback',
