@@ -38,11 +38,7 @@ for (const persona of ['iOS', 'Android'] as const) {
     for (const end of ['Close host screen', 'Report a failure']) {
       await list.getByRole('button', { name: 'Alex Builder' }).click();
       const hostScreen = page.getByRole('dialog', { name: /ConsumerMessagesActivity/ });
-      await hostScreen
-        .getByText('"CHANNEL_URL": "channel-2001"')
-        .or(hostScreen.getByText('channel-2001'))
-        .first()
-        .waitFor();
+      await hostScreen.getByText('{"CHANNEL_URL":"channel-2001"}').waitFor();
       await hostScreen.getByRole('button', { name: end }).click();
       await hostScreen.waitFor({ state: 'detached' });
       await list.waitFor();
