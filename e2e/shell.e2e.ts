@@ -46,6 +46,9 @@ test('a host event fired before the navigator is ready is replayed once it is', 
   const panel = panelOf(page);
   await panel.getByRole('button', { name: 'Present job details' }).click();
   expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
+  // The module area shows it is busy while it waits, not a blank screen.
+  await page.getByTestId('navigation-loading').waitFor();
+  await screenshot(page, 'shell-waiting-for-start-link');
 
   await route(page, 'MyJobViewScreen').waitFor({ timeout: 10_000 });
   expect(await route(page, 'MyJobViewScreen').textContent()).toContain('"jobId":"1001"');
@@ -74,6 +77,11 @@ test('each deep-link path opens its route, and a look-alike host opens nothing',
     ['https://link.tenvoro.example/conversation/9', 'tab Messages'],
     ['https://tenvoro.example/?page_type=job&job_id=77', 'MyJobViewScreen', '"jobId":"77"'],
     ['https://tenvoro.example/messages?utm_campaign=job_alert', 'tab Messages'],
+    ['https://tenvoro.example/messages?utm_source=get_quotes_simple', 'tab Messages'],
+    // A link's query never reaches the screen: only the path's own parameters do (a channel from
+    // the query would open the host's conversation instead of the Messages tab).
+    ['https://link.tenvoro.example/conversation/9?channelUrl=X', 'tab Messages'],
+    ['https://tenvoro.example/job/42?isClosedJob=true&title=Hi', 'MyJobViewScreen', '{"jobId":"42"}'],
   ];
   const backToHome = async () => {
     await panel.getByRole('button', { name: 'Pop to top' }).click();
@@ -83,9 +91,14 @@ test('each deep-link path opens its route, and a look-alike host opens nothing',
   for (const [link, opens, shows] of cases) {
     await backToHome();
     await open(link);
-    if (opens.startsWith('tab ')) await selected(page, opens.slice(4));
-    else await route(page, opens).waitFor();
-    if (shows) expect(await route(page, opens).textContent()).toContain(shows);
+    if (opens.startsWith('tab ')) {
+      await selected(page, opens.slice(4));
+      continue;
+    }
+    await route(page, opens).waitFor();
+    const text = await route(page, opens).textContent();
+    if (shows?.startsWith('{')) expect(text).toBe(`${opens}${shows}`);
+    else if (shows) expect(text).toContain(shows);
   }
 
   await backToHome();
