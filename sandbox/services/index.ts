@@ -8,6 +8,7 @@ import { morvelRoutes, resetMorvels } from './morvels';
 import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
 import { resetSnowplow, snowplowRoutes } from './snowplow';
+import { suggestionRoutes } from './suggestions';
 import { webPageRoutes } from './webPages';
 
 // Every backend service the module calls; each adds its routes here.
@@ -19,6 +20,7 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...snowplowRoutes,
   ...growthbookRoutes,
   ...imageServerRoutes,
+  ...suggestionRoutes,
   ...connectionRoutes,
   ...webPageRoutes,
 ];

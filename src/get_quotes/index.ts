@@ -1,1 +1,4 @@
+// What other features reach of the wizard.
 export type { AttachmentGalleryItem } from './attachments/types';
+export { tnvnewAPIClient } from './suggestions';
+export type { LocationValue } from './suggestions';
