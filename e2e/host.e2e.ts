@@ -31,7 +31,7 @@ test('the host panel switches persona and user, and a host event reaches the mod
     .toBe('Tradie profile (TradieProfileView) reached 1 listener');
   // The running navigator takes it at once and opens the screen.
   await expect.poll(() => panel.getByText('Navigation events waiting for the navigator: 0').count()).toBe(1);
-  await page.getByTestId('route-TradieProfileScreen').waitFor();
+  await page.getByText('Alex Builder Plumbing', { exact: true }).first().waitFor();
 
   await screenshot(page, 'host-panel');
   expect(errors).toEqual([]);

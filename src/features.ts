@@ -1,5 +1,5 @@
 import { registerRouteGroup, registerTabScreen, TabRouteNames } from './core/navigation';
-import { CommonScreensNavigator, loadMessagesScreen, MessagesTabNavigator } from './home';
+import { CommonScreensNavigator, loadMessagesScreen, MessagesTabNavigator, MyJobsTabNavigator } from './home';
 
 /**
  * Where the features hand the shell their screens, before the module starts: each calls
@@ -12,4 +12,6 @@ export function registerFeatures(): void {
   registerTabScreen(TabRouteNames.Messages, loadMessagesScreen);
   registerRouteGroup('MessagesTabNavigator', MessagesTabNavigator);
   registerRouteGroup('CommonScreensNavigator', CommonScreensNavigator);
+  // Tradie profile and feedback; the job view issue takes this group over.
+  registerRouteGroup('MyJobsTabNavigator', MyJobsTabNavigator);
 }

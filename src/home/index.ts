@@ -3,6 +3,7 @@ export { AuthenticatedWebview } from './webviews/AuthenticatedWebview';
 export type { AuthenticatedWebviewHandle, AuthenticatedWebviewProps } from './webviews/AuthenticatedWebview';
 export { useCreateMorvelUrl } from './webviews/useCreateMorvelUrl';
 export { MessagesTabNavigator } from './messages/MessagesTabNavigator';
+export { MyJobsTabNavigator } from './tradieProfile/MyJobsTabNavigator';
 export type {
   AuthenticatedWebviewScreenParams,
   ConsumerFeedbackScreenParams,

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react';
 import { installTestHost } from '../../../web/host/testing';
 import type { SimulatedHostOptions } from '../../../web/host/simulatedHost';
@@ -12,12 +13,17 @@ export async function startApp(options: SimulatedHostOptions = {}) {
   registerFeatures();
   const host = installTestHost({ user: { userId: 1234567 }, ...options });
   const tracker = recordingTracker();
-  renderWithShellProviders(<AppNavigator />, tracker);
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  renderWithShellProviders(
+    <QueryClientProvider client={queryClient}>
+      <AppNavigator />
+    </QueryClientProvider>,
+    tracker,
+  );
   await screen.findByTestId('bottom-tab-bar');
   await settle();
-  return { host, tracker };
+  return { host, tracker, queryClient };
 }
-
 export const currentRoute = () => navigationRef.getCurrentRoute();
 export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
