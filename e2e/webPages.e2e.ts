@@ -28,7 +28,43 @@ async function openAs(persona: 'iOS' | 'Android') {
   return opened;
 }
 
+async function closeWebView(page: Page) {
+  await page.getByTestId('navigation-bar-back').click();
+  await page.getByTestId('tnwebview').waitFor({ state: 'detached' });
+}
+
 for (const persona of ['iOS', 'Android'] as const) {
+  test(`${persona}: More opens the web site's pages signed in, under their titles`, async () => {
+    const { page, errors } = await openAs(persona);
+    await page.getByTestId('tab-More').click();
+    await page.getByText('Cost guides').click();
+    await page.getByText('Cost Guides', { exact: true }).waitFor();
+    await signedInPage(page).locator('#address').getByText('/c/cost?app_only=1', { exact: true }).waitFor();
+    await screenshot(page, `web-cost-guides-${persona}`);
+
+    // The page's new-window link goes back in the view and opens outside the app.
+    const [outside] = await Promise.all([
+      page.context().waitForEvent('page'),
+      signedInPage(page).getByRole('link', { name: 'Open elsewhere' }).click(),
+    ]);
+    expect(outside.url()).toContain('_blank');
+    await outside.close();
+    await signedInPage(page).locator('#address').getByText('/c/cost?app_only=1', { exact: true }).waitFor();
+    await panelOf(page)
+      .getByRole('list', { name: 'Links opened' })
+      .getByText(/openURL .*_blank/)
+      .waitFor();
+    await closeWebView(page);
+
+    await page.getByText('FAQs', { exact: true }).click();
+    await signedInPage(page)
+      .locator('#address')
+      .getByText('/homes/faq-hub?app_only=1', { exact: true })
+      .waitFor();
+    await closeWebView(page);
+    expect(errors).toEqual([]);
+  });
+
   test(`${persona}: a tradie profile opens under the business's name, and its feedback page`, async () => {
     const { page, errors } = await openAs(persona);
     await panelOf(page).getByRole('button', { name: 'Tradie profile' }).click();

@@ -1,5 +1,11 @@
 import { registerRouteGroup, registerTabScreen, TabRouteNames } from './core/navigation';
-import { CommonScreensNavigator, loadMessagesScreen, MessagesTabNavigator, MyJobsTabNavigator } from './home';
+import {
+  CommonScreensNavigator,
+  loadMessagesScreen,
+  loadMoreScreens,
+  MessagesTabNavigator,
+  MyJobsTabNavigator,
+} from './home';
 
 /**
  * Where the features hand the shell their screens, before the module starts: each calls
@@ -8,8 +14,9 @@ import { CommonScreensNavigator, loadMessagesScreen, MessagesTabNavigator, MyJob
  * placeholder that names its route.
  */
 export function registerFeatures(): void {
-  // Messages, web views (home)
+  // Messages, More, web views (home)
   registerTabScreen(TabRouteNames.Messages, loadMessagesScreen);
+  registerTabScreen(TabRouteNames.More, loadMoreScreens);
   registerRouteGroup('MessagesTabNavigator', MessagesTabNavigator);
   registerRouteGroup('CommonScreensNavigator', CommonScreensNavigator);
   // Tradie profile and feedback; the job view issue takes this group over.

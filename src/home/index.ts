@@ -14,3 +14,6 @@ export type {
 
 /** The Messages tab's screen, loaded when the tab first shows. */
 export const loadMessagesScreen = () => import('./messages/MessagesScreen');
+
+/** The More tab's screen, loaded when the tab first shows. */
+export const loadMoreScreens = () => import('./more/MoreScreens');
