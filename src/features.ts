@@ -1,4 +1,5 @@
 import { registerRouteGroup, registerTabScreen, TabRouteNames } from './core/navigation';
+import { HomeNavigator } from './get_quotes';
 import {
   CommonScreensNavigator,
   loadMessagesScreen,
@@ -14,6 +15,7 @@ import {
  * placeholder that names its route.
  */
 export function registerFeatures(): void {
+  registerRouteGroup('HomeNavigator', HomeNavigator);
   // Messages, More, web views (home)
   registerTabScreen(TabRouteNames.Messages, loadMessagesScreen);
   registerTabScreen(TabRouteNames.More, loadMoreScreens);
