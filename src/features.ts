@@ -1,6 +1,7 @@
 import { registerRouteGroup, registerTabScreen, TabRouteNames } from './core/navigation';
 import { HomeNavigator } from './get_quotes';
 import {
+  AccountScreensNavigator,
   CommonScreensNavigator,
   loadMessagesScreen,
   loadMoreScreens,
@@ -21,6 +22,7 @@ export function registerFeatures(): void {
   registerTabScreen(TabRouteNames.More, loadMoreScreens);
   registerRouteGroup('MessagesTabNavigator', MessagesTabNavigator);
   registerRouteGroup('CommonScreensNavigator', CommonScreensNavigator);
+  registerRouteGroup('AccountScreensNavigator', AccountScreensNavigator);
   // Tradie profile and feedback; the job view issue takes this group over.
   registerRouteGroup('MyJobsTabNavigator', MyJobsTabNavigator);
 }

@@ -4,6 +4,7 @@ export type { AuthenticatedWebviewHandle, AuthenticatedWebviewProps } from './we
 export { useCreateMorvelUrl } from './webviews/useCreateMorvelUrl';
 export { MessagesTabNavigator } from './messages/MessagesTabNavigator';
 export { MyJobsTabNavigator } from './tradieProfile/MyJobsTabNavigator';
+export { AccountScreensNavigator } from './account/AccountScreensNavigator';
 export type {
   AuthenticatedWebviewScreenParams,
   ConsumerFeedbackScreenParams,
