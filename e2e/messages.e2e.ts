@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { screenshot } from './browser';
+import { openAs } from './persona';
 import { startStack, type Stack } from './stack';
 
 let stack: Stack;
@@ -11,25 +11,9 @@ afterAll(async () => {
   await stack.close();
 });
 
-const panelOf = (page: Page) => page.getByRole('complementary', { name: 'Simulated host panel' });
-
-async function openAs(persona: 'iOS' | 'Android') {
-  const opened = await stack.open('/');
-  const { page } = opened;
-  await page.getByTestId('bottom-tab-bar').waitFor();
-  if (persona === 'Android') {
-    await Promise.all([
-      page.waitForEvent('load'),
-      panelOf(page).getByRole('radio', { name: 'Android' }).click(),
-    ]);
-    await page.getByTestId('bottom-tab-bar').waitFor();
-  }
-  return opened;
-}
-
 for (const persona of ['iOS', 'Android'] as const) {
   test(`${persona}: a conversation opens in the host, and closing or failing it returns to Messages`, async () => {
-    const { page, errors } = await openAs(persona);
+    const { page, errors } = await openAs(stack, persona);
     await page.getByTestId('tab-Messages').click();
     const list = page.getByTestId('host-view-MessagesViewManager');
     await list.waitFor();

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { screenshot } from './browser';
+import { openAs, panelOf } from './persona';
 import { startStack, type Stack } from './stack';
 
 let stack: Stack;
@@ -11,22 +12,7 @@ afterAll(async () => {
   await stack.close();
 });
 
-const panelOf = (page: Page) => page.getByRole('complementary', { name: 'Simulated host panel' });
 const signedInPage = (page: Page): FrameLocator => page.frameLocator('[data-testid="tnwebview"]');
-
-async function openAs(persona: 'iOS' | 'Android') {
-  const opened = await stack.open('/');
-  const { page } = opened;
-  await page.getByTestId('bottom-tab-bar').waitFor();
-  if (persona === 'Android') {
-    await Promise.all([
-      page.waitForEvent('load'),
-      panelOf(page).getByRole('radio', { name: 'Android' }).click(),
-    ]);
-    await page.getByTestId('bottom-tab-bar').waitFor();
-  }
-  return opened;
-}
 
 async function closeWebView(page: Page) {
   await page.getByTestId('navigation-bar-back').click();
@@ -35,7 +21,7 @@ async function closeWebView(page: Page) {
 
 for (const persona of ['iOS', 'Android'] as const) {
   test(`${persona}: More opens the web site's pages signed in, under their titles`, async () => {
-    const { page, errors } = await openAs(persona);
+    const { page, errors } = await openAs(stack, persona);
     await page.getByTestId('tab-More').click();
     await page.getByText('Cost guides').click();
     await page.getByText('Cost Guides', { exact: true }).waitFor();
@@ -66,7 +52,7 @@ for (const persona of ['iOS', 'Android'] as const) {
   });
 
   test(`${persona}: a tradie profile opens under the business's name, and its feedback page`, async () => {
-    const { page, errors } = await openAs(persona);
+    const { page, errors } = await openAs(stack, persona);
     await panelOf(page).getByRole('button', { name: 'Tradie profile' }).click();
     await page.getByText('Alex Builder Plumbing', { exact: true }).waitFor();
     await signedInPage(page)

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import type { HostOS } from '../../core/bridge';
 import { settings } from '../../core/config';
 import { getAllKeys, myjobsStorage, writeToStorage } from '../../core/storage';
@@ -19,9 +19,6 @@ const labels = (calls: TrackedCall[]) =>
 const press = (text: string) => step(() => fireEvent.click(screen.getByText(text)));
 // The dialog, hidden, holds a "Sign out" text of its own.
 const pressSignOutRow = () => step(() => fireEvent.click(screen.getAllByText('Sign out')[0] as HTMLElement));
-
-// The first test of the file loads the lazily loaded screens on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => linksRecorder.clear());
 

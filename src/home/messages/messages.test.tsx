@@ -1,14 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { SimulatedHost } from '../../../web/host/simulatedHost';
 import type { HostOS } from '../../core/bridge';
 import { HOST_VIEW_EVENT, HOST_VIEW_MANAGER_ATTRIBUTE } from '../../core/bridge/hostViewProtocol';
 import { crashReporterRecorder } from '../../platform/crashReporter';
 import { currentRoute, navigate, rootRoutes, startApp, step } from '../testing/startApp';
 import { CONVERSATION_SCREEN } from './ConversationScreen';
-
-// The first test of the file loads the lazily loaded screens on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
 
 const topScreen = (host: SimulatedHost) => host.state().screens.at(-1);
 

@@ -1,10 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import { installTestHost } from '../../../web/host/testing';
 import type { SimulatedHostOptions } from '../../../web/host/simulatedHost';
 import { AppNavigator, navigationRef } from '../../core/navigation';
 import { recordingTracker, renderWithShellProviders } from '../../core/navigation/testing/renderShell';
 import { registerFeatures } from '../../features';
+
+// The first test of a file loads the lazily loaded screens, slowly on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

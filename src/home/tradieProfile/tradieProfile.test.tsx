@@ -1,13 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { receivedRequests } from '../../../sandbox/services/received';
 import { settings } from '../../core/config';
 import { setUpSandboxKit } from '../../core/http/sandboxTestKit';
 import { currentRoute, navigate, startApp, step } from '../testing/startApp';
 import { feedbackTarget } from './addresses';
-
-// The first test of the file loads the lazily loaded screens on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
 
 const kit = setUpSandboxKit();
 
