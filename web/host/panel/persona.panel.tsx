@@ -1,7 +1,7 @@
 import type { HostOS } from '../../../src/core/bridge';
 import { installedHost } from '../install';
 import { switchPersona } from '../pageHost';
-import { sampleUsers } from '../sampleData';
+import { sampleUsers, userWithoutId } from '../sampleData';
 import { useHostState } from '../useHost';
 import type { HostPanelSection } from './types';
 
@@ -13,7 +13,8 @@ const personas: { os: HostOS; label: string }[] = [
 function PersonaAndUser() {
   const state = useHostState();
   if (!state) return <p>No host installed.</p>;
-  const signedIn = state.user?.userId;
+  const userId = state.user?.userId;
+  const withoutId = state.user !== null && userId === undefined;
   return (
     <div>
       <fieldset>
@@ -37,7 +38,7 @@ function PersonaAndUser() {
             <input
               type="radio"
               name="host-user"
-              checked={signedIn === user.userId}
+              checked={userId === user.userId}
               onChange={() => installedHost()?.setUser(user)}
             />
             {user.fullName} ({String(user.userId)})
@@ -47,7 +48,16 @@ function PersonaAndUser() {
           <input
             type="radio"
             name="host-user"
-            checked={signedIn === undefined}
+            checked={withoutId}
+            onChange={() => installedHost()?.setUser(userWithoutId)}
+          />
+          A record without a user id
+        </label>
+        <label>
+          <input
+            type="radio"
+            name="host-user"
+            checked={state.user === null}
             onChange={() => installedHost()?.setUser(null)}
           />
           Nobody
