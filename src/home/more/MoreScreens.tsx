@@ -1,11 +1,35 @@
-import { useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTopAppBarOptions } from '../../core/navigation';
-import { ListItem, Typography, useTheme } from '../../design';
-import { MoreWebPageTitles } from './moreWebPages';
+import { ListItem, Typography, useTheme, type GlyphName } from '../../design';
+import { MoreWebPageTitles, type MoreWebPageTitle } from './moreWebPages';
 import { useGetVersion } from './useGetVersion';
 import { useMoreScreensNavigation } from './useMoreScreensNavigation';
 import { useScrollToTopOnTabPress } from './useScrollToTopOnTabPress';
+
+type Navigation = ReturnType<typeof useMoreScreensNavigation>;
+type MoreRow = {
+  label: string;
+  icon: GlyphName;
+  open: (go: Navigation) => void;
+  /** A gap of the `lg` space above the row. */
+  gapAbove?: boolean;
+  chevron?: boolean;
+};
+
+const webPage = (title: MoreWebPageTitle) => (go: Navigation) => go.navigateToWebview(title);
+
+const moreRows: readonly MoreRow[] = [
+  { label: 'Get Quotes', icon: 'mdHelmet', open: (go) => go.navigateToGetQuotes() },
+  { label: 'Cost guides', icon: 'mdSmile', open: webPage(MoreWebPageTitles.CostGuides) },
+  { label: 'Find tradies', icon: 'mdRoladex', open: webPage(MoreWebPageTitles.FindTradies) },
+  { label: 'Articles', icon: 'mdNews', open: webPage(MoreWebPageTitles.Articles) },
+  { label: "What's new", icon: 'mdWhatsNew', open: (go) => go.navigateToWhatsNew() },
+  { label: 'tenvoro support', icon: 'mdLifebuoy', open: (go) => go.navigateToSupport(), gapAbove: true },
+  { label: 'FAQs', icon: 'mdQuestionCircle', open: webPage(MoreWebPageTitles.FAQs) },
+  { label: 'Account', icon: 'mdPerson', open: (go) => go.navigateToAccount(), chevron: true },
+  { label: 'For tradies', icon: 'mdTradie', open: webPage(MoreWebPageTitles.ForTradies), gapAbove: true },
+];
 
 /** The More tab: the app's other destinations and its version. */
 export default function MoreScreens() {
@@ -15,59 +39,22 @@ export default function MoreScreens() {
   const version = useGetVersion();
   const scrollRef = useScrollToTopOnTabPress<ScrollView>();
   const go = useMoreScreensNavigation();
-  const gap = <View style={{ height: theme.spaces.lg }} />;
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.surface }]}>
       <ScrollView ref={scrollRef} style={styles.fill} testID="more-list">
-        <ListItem label="Get Quotes" leadingIcon="mdHelmet" iconCentered onPress={go.navigateToGetQuotes} />
-        <ListItem
-          label="Cost guides"
-          leadingIcon="mdSmile"
-          iconCentered
-          onPress={() => go.navigateToWebview(MoreWebPageTitles.CostGuides)}
-        />
-        <ListItem
-          label="Find tradies"
-          leadingIcon="mdRoladex"
-          iconCentered
-          onPress={() => go.navigateToWebview(MoreWebPageTitles.FindTradies)}
-        />
-        <ListItem
-          label="Articles"
-          leadingIcon="mdNews"
-          iconCentered
-          onPress={() => go.navigateToWebview(MoreWebPageTitles.Articles)}
-        />
-        <ListItem label="What's new" leadingIcon="mdWhatsNew" iconCentered onPress={go.navigateToWhatsNew} />
-        {gap}
-        <ListItem
-          label="tenvoro support"
-          leadingIcon="mdLifebuoy"
-          iconCentered
-          onPress={go.navigateToSupport}
-        />
-        <ListItem
-          label="FAQs"
-          leadingIcon="mdQuestionCircle"
-          iconCentered
-          onPress={() => go.navigateToWebview(MoreWebPageTitles.FAQs)}
-        />
-        <ListItem
-          label="Account"
-          leadingIcon="mdPerson"
-          trailingIcon="mdChevronRight"
-          trailingIconColor="content"
-          iconCentered
-          onPress={go.navigateToAccount}
-        />
-        {gap}
-        <ListItem
-          label="For tradies"
-          leadingIcon="mdTradie"
-          iconCentered
-          onPress={() => go.navigateToWebview(MoreWebPageTitles.ForTradies)}
-        />
+        {moreRows.map((row) => (
+          <Fragment key={row.label}>
+            {row.gapAbove ? <View style={{ height: theme.spaces.lg }} /> : null}
+            <ListItem
+              label={row.label}
+              leadingIcon={row.icon}
+              iconCentered
+              {...(row.chevron ? { trailingIcon: 'mdChevronRight', trailingIconColor: 'content' } : {})}
+              onPress={() => row.open(go)}
+            />
+          </Fragment>
+        ))}
       </ScrollView>
       <View
         style={{ backgroundColor: theme.colors.surface, alignItems: 'flex-start', margin: theme.spaces.md }}
