@@ -4,6 +4,7 @@ import { growthbookRoutes, resetGrowthbook } from './growthbook';
 import { healthRoutes } from './health';
 import { imageServerRoutes } from './imageServer';
 import { jobPostRoutes, resetJobPosts } from './jobPosts';
+import { jobsRoutes, resetJobs } from './jobs';
 import { morvelRoutes, resetMorvels } from './morvels';
 import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
@@ -20,6 +21,7 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...snowplowRoutes,
   ...growthbookRoutes,
   ...imageServerRoutes,
+  ...jobsRoutes,
   ...suggestionRoutes,
 ];
 
@@ -30,4 +32,5 @@ export function resetServices(): void {
   resetJobPosts();
   resetSnowplow();
   resetGrowthbook();
+  resetJobs();
 }

@@ -31,6 +31,8 @@ export function SuspenseHOC<P extends object>(
     );
   }
   Suspended.displayName = `Suspense(${name})`;
+  // The minifier may give the function a lower-case name, which the navigator warns about.
+  Object.defineProperty(Suspended, 'name', { value: 'Suspended' });
   return Suspended;
 }
 
