@@ -25,4 +25,6 @@ export function registerFeatures(): void {
   registerRouteGroup('AccountScreensNavigator', AccountScreensNavigator);
   // Tradie profile and feedback; the job view issue takes this group over.
   registerRouteGroup('MyJobsTabNavigator', MyJobsTabNavigator);
+  // My Jobs: the tab's screen, loaded on its first show.
+  registerTabScreen(TabRouteNames.MyJobs, () => import('./my_jobs/screens/MyJobsScreen'));
 }
