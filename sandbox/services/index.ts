@@ -1,4 +1,5 @@
 import type { SandboxRoute } from '../router';
+import { connectionRoutes } from './connections';
 import { formQuestionRoutes } from './formQuestions';
 import { growthbookRoutes, resetGrowthbook } from './growthbook';
 import { healthRoutes } from './health';
@@ -11,6 +12,7 @@ import { referenceDataRoutes, resetReferenceData } from './referenceData';
 import { resetSnowplow, snowplowRoutes } from './snowplow';
 import { suggestionRoutes } from './suggestions';
 import { resetVerification, verificationRoutes } from './verification';
+import { webPageRoutes } from './webPages';
 
 // Every backend service the module calls; each adds its routes here.
 export const serviceRoutes: readonly SandboxRoute[] = [
@@ -25,6 +27,8 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...jobsRoutes,
   ...suggestionRoutes,
   ...verificationRoutes,
+  ...connectionRoutes,
+  ...webPageRoutes,
 ];
 
 export function resetServices(): void {
