@@ -17,6 +17,8 @@ import {
  */
 export function registerFeatures(): void {
   registerRouteGroup('HomeNavigator', HomeNavigator);
+  // My Jobs: the tab's screen, loaded on its first show.
+  registerTabScreen(TabRouteNames.MyJobs, () => import('./my_jobs/screens/MyJobsScreen'));
   // Messages, More, web views (home)
   registerTabScreen(TabRouteNames.Messages, loadMessagesScreen);
   registerTabScreen(TabRouteNames.More, loadMoreScreens);
