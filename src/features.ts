@@ -17,8 +17,6 @@ import {
  */
 export function registerFeatures(): void {
   registerRouteGroup('HomeNavigator', HomeNavigator);
-  // My Jobs: the tab's screen, loaded on its first show.
-  registerTabScreen(TabRouteNames.MyJobs, () => import('./my_jobs/screens/MyJobsScreen'));
   // Messages, More, web views (home)
   registerTabScreen(TabRouteNames.Messages, loadMessagesScreen);
   registerTabScreen(TabRouteNames.More, loadMoreScreens);
@@ -27,4 +25,6 @@ export function registerFeatures(): void {
   registerRouteGroup('AccountScreensNavigator', AccountScreensNavigator);
   // Tradie profile and feedback; the job view issue takes this group over.
   registerRouteGroup('MyJobsTabNavigator', MyJobsTabNavigator);
+  // My Jobs: the tab's screen, loaded on its first show.
+  registerTabScreen(TabRouteNames.MyJobs, () => import('./my_jobs/screens/MyJobsScreen'));
 }
