@@ -54,11 +54,12 @@ export function createWebFileTransfer(timeoutMs = UPLOAD_TIMEOUT_MS): FileTransf
         if (!answer.ok) throw new Error(`Upload failed with status ${answer.status}`);
         return { status: answer.status };
       } catch (error) {
-        if (controller.signal.aborted) throw new Error(`Upload timed out after ${timeoutMs} ms`);
+        if (controller.signal.aborted) {
+          throw new Error(`Upload timed out after ${timeoutMs} ms`, { cause: error });
+        }
         if (error instanceof Error && error.message.startsWith('Upload failed')) throw error;
-        throw new Error(
-          `Upload to ${withoutQuery(url)} failed: ${error instanceof Error ? error.message : 'unknown'}`,
-        );
+        const reason = error instanceof Error ? error.message : 'unknown';
+        throw new Error(`Upload to ${withoutQuery(url)} failed: ${reason}`, { cause: error });
       } finally {
         clearTimeout(timer);
       }

@@ -72,7 +72,7 @@ export function createLocalFiles(): LocalFiles {
     if (found) return found;
     const opened = db();
     if (!opened) return undefined;
-    const stored = await inStore<Kept | undefined>(await opened, 'readonly', (s) => s.get(id));
+    const stored = await inStore(await opened, 'readonly', (s) => s.get(id) as IDBRequest<Kept | undefined>);
     if (stored) memory.set(id, stored);
     return stored;
   };

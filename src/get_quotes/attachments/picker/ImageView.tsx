@@ -21,32 +21,35 @@ const sourceOf = (data: PickerThumbnail['data']): string => ('uri' in data.sourc
 
 /** One photo of the picker's grid: a skeleton until its picture loads, then its check box. */
 export function ImageView({ data, dimension, onSelected, onUnselected }: ImageViewProps) {
+  const [previous, setPrevious] = useState(data);
   const [shown, setShown] = useState<PickerThumbnail['data'] | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [frame, setFrame] = useState<string>('loading');
   const [checkBox, setCheckBox] = useState<string>(ThumbnailCheckBoxState.HIDDEN);
-  const sameSource = shown !== null && sourceOf(shown) === sourceOf(data);
-  const url = useThumbnailURL(sourceOf(shown ?? data));
-
-  useEffect(() => {
-    if (sameSource) {
+  if (previous !== data) {
+    setPrevious(data);
+    if (shown !== null && sourceOf(shown) === sourceOf(data)) {
       setShown(data);
       if (loaded) {
         const states = tileStatesOf(data.selectState);
         setFrame(states.state);
         setCheckBox(states.checkBox);
       }
-      return undefined;
+    } else {
+      // A recycled cell forgets the old picture before it takes the new one.
+      setShown(null);
+      setLoaded(false);
+      setFrame('loading');
+      setCheckBox(ThumbnailCheckBoxState.HIDDEN);
     }
-    // A recycled cell forgets the old picture before it takes the new one.
-    setShown(null);
-    setLoaded(false);
-    setFrame('loading');
-    setCheckBox(ThumbnailCheckBoxState.HIDDEN);
-    const timer = setTimeout(() => setShown(data), 1);
+  }
+  const url = useThumbnailURL(sourceOf(shown ?? data));
+
+  useEffect(() => {
+    if (shown !== null) return undefined;
+    const timer = setTimeout(() => setShown(previous), 1);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+  }, [shown, previous]);
 
   const onLoad = () => {
     setLoaded(true);

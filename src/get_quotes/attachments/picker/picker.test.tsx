@@ -30,7 +30,7 @@ beforeEach(() => {
   library = createMemoryPhotoLibrary();
   setPhotoLibrary(library);
   vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateHandler = handler as (state: AppStateStatus) => void;
+    appStateHandler = handler;
     return { remove: () => (appStateHandler = undefined) };
   });
 });
