@@ -1,9 +1,12 @@
-/** One attachment of a posted job, as the read-only gallery shows it. */
+/** One item of the read-only attachments gallery. */
 export type AttachmentGalleryItem = {
+  /** Position in the list, from 0. */
   index: number;
+  /** The file's URL. */
   uri: string;
   /** "pdf" for a PDF document, otherwise "png". */
-  extension: string;
+  extension: 'pdf' | 'png';
+  /** The file name; carried, not shown. */
   name: string;
 };
 

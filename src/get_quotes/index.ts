@@ -1,0 +1,1 @@
+export type { AttachmentGalleryItem } from './attachments/types';
