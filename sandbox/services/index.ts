@@ -1,4 +1,5 @@
 import type { SandboxRoute } from '../router';
+import { attachmentRoutes, resetAttachments } from './attachments';
 import { formQuestionRoutes } from './formQuestions';
 import { growthbookRoutes, resetGrowthbook } from './growthbook';
 import { healthRoutes } from './health';
@@ -17,6 +18,7 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...snowplowRoutes,
   ...growthbookRoutes,
   ...imageServerRoutes,
+  ...attachmentRoutes,
 ];
 
 export function resetServices(): void {
@@ -25,4 +27,5 @@ export function resetServices(): void {
   resetMorvels();
   resetSnowplow();
   resetGrowthbook();
+  resetAttachments();
 }

@@ -1,1 +1,2 @@
 export type { AttachmentGalleryItem } from './attachments/types';
+export { AttachmentsGallery } from './attachments';

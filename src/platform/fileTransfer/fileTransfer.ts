@@ -13,6 +13,8 @@ export type DownloadRequest = {
   description?: string;
   /** Android: through the system's download manager, with its notification. */
   useDownloadManager?: boolean;
+  /** The extension the saved file is to carry. */
+  appendExt?: string;
 };
 
 /** What the module uses of the device's file transfer. */
@@ -64,21 +66,34 @@ export function createWebFileTransfer(timeoutMs = UPLOAD_TIMEOUT_MS): FileTransf
         clearTimeout(timer);
       }
     },
-    download(request) {
+    async download(request) {
       record({ kind: 'download', request });
+      // The bytes are kept too, so what was downloaded can be handed on (to the photo library).
+      let href = request.url;
+      let path = `/Downloads/${request.fileName}`;
+      try {
+        const answer = await fetch(request.url);
+        if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
+        const uri = await localFiles().keep(await answer.blob(), request.fileName, { persist: false });
+        href = localFiles().displayURL(uri) || href;
+        path = uri.replace(/^file:\/\//, '');
+      } catch {
+        // the browser can still fetch it itself
+      }
       const anchor = document.createElement('a');
-      anchor.href = request.url;
+      anchor.href = href;
       anchor.download = request.fileName;
       anchor.rel = 'noopener';
       anchor.style.display = 'none';
       document.body.appendChild(anchor);
       anchor.click();
       anchor.remove();
-      return Promise.resolve({ path: `/Downloads/${request.fileName}` });
+      return { path };
     },
     openIn(path) {
       record({ kind: 'openIn', path });
-      window.open(path, '_blank', 'noopener,noreferrer');
+      const url = localFiles().displayURL(`file://${path}`);
+      if (url) window.open(url, '_blank', 'noopener,noreferrer');
       return Promise.resolve();
     },
     calls: () => calls,

@@ -86,7 +86,11 @@ export function createMemoryPhotoLibrary(): MemoryPhotoLibrary {
   const record = (call: PhotoLibraryCall) => {
     calls = [...calls, call].slice(-100);
   };
-  const changed = () => listeners.forEach((listener) => listener());
+  let snapshot: PhotoIdentifier[] = [];
+  const changed = () => {
+    snapshot = entries.map((entry) => identifierOf(entry));
+    listeners.forEach((listener) => listener());
+  };
 
   const addPhoto: MemoryPhotoLibrary['addPhoto'] = async (blob, name, options = {}) => {
     lastId += 1;
@@ -137,7 +141,7 @@ export function createMemoryPhotoLibrary(): MemoryPhotoLibrary {
       entries = entries.filter((e) => e.id !== idOf(uri));
       changed();
     },
-    photos: () => entries.map((entry) => identifierOf(entry)),
+    photos: () => snapshot,
     calls: () => calls,
     clear: () => {
       calls = [];
