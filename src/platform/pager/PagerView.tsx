@@ -19,8 +19,9 @@ import {
 import type { PagerViewHandle, PagerViewProps } from './types';
 
 /**
- * A pager over a horizontal scroll-snap container: one full-width page per child. The selected page
- * is read from the scroll offset, so a swipe and a set page both report it once it settles.
+ * A pager over a horizontal scroll-snap container: one full-width page per child. Only a page the
+ * user moved to is reported, once its scroll settles; a page set through the reference is not, so a
+ * caller that sets the page from its own index hears of it once.
  */
 function PagerViewInner(
   { initialPage = 0, scrollEnabled = true, onPageSelected, style, testID, children }: PagerViewProps,
@@ -36,6 +37,7 @@ function PagerViewInner(
 
   const scrollToPage = useCallback(
     (index: number, animated: boolean) => {
+      selected.current = index;
       if (width === 0) {
         pending.current = index;
         return;

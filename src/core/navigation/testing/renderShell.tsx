@@ -4,13 +4,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsProvider, type Tracker, type TrackerEvent } from '../../analytics';
 import { DesignSystemProvider } from '../../root/DesignSystemProvider';
 
-export type TrackedCall = { kind: 'event' | 'structured' | 'screenView'; event: TrackerEvent };
+export type TrackedCall = {
+  kind: 'event' | 'structured' | 'screenView';
+  event: TrackerEvent;
+  /** The destination names a plain event was limited to. */
+  destinations?: readonly string[];
+};
 
 /** A tracker that keeps what it is sent. */
 export function recordingTracker(): Tracker & { calls: TrackedCall[] } {
   const calls: TrackedCall[] = [];
-  const keep = (kind: TrackedCall['kind']) => (event: TrackerEvent) => {
-    calls.push({ kind, event });
+  const keep = (kind: TrackedCall['kind']) => (event: TrackerEvent, destinations?: readonly string[]) => {
+    calls.push({ kind, event, destinations });
     return Promise.resolve();
   };
   return {

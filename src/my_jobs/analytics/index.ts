@@ -1,0 +1,10 @@
+export {
+  useTrackEvents,
+  useTrackHireEvents,
+  useTrackMyJobsEvents,
+  useTrackNavigationEvents,
+  useTrackSingleJobManagementOtherInterestedBusinessesEvents,
+  useTrackSingleJobManagementViewBusinessJobsEvents,
+  type MyJobsEventSenders,
+} from './useTrackEvents';
+export { useMyJobsTracker, type TrackedBusiness } from './useMyJobsTracker';

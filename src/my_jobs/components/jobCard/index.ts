@@ -1,0 +1,2 @@
+export { JobCard, type JobCardProps } from './JobCard';
+export { JobStatusLozenge } from './JobStatusLozenge';

@@ -1,0 +1,3 @@
+export { MyJobsNativeUIView, type JobChosenEvent } from './MyJobsNativeUIView';
+export { NativeMyJobsScreen } from './NativeMyJobsScreen';
+export { NativeDetailsUIView, HOST_JOB_DETAILS_SCREEN } from './NativeDetailsUIView';
