@@ -44,6 +44,9 @@ test('a host event fired before the navigator is ready is replayed once it is', 
   const panel = panelOf(page);
   await panel.getByRole('button', { name: 'Tradie profile' }).click();
   expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
+  // The module area shows it is busy while it waits, not a blank screen.
+  await page.getByTestId('navigation-loading').waitFor();
+  await screenshot(page, 'shell-waiting-for-start-link');
 
   await route(page, 'TradieProfileScreen').waitFor({ timeout: 10_000 });
   expect(await route(page, 'TradieProfileScreen').textContent()).toContain('"jobAssignmentId":"2001"');
@@ -71,6 +74,10 @@ test('each deep-link path opens its route, and a look-alike host opens nothing',
     ['https://link.tenvoro.example/conversation/9', 'ConversationScreen', '"jobId":"9"'],
     ['https://tenvoro.example/?page_type=job&job_id=77', 'MyJobViewScreen', '"jobId":"77"'],
     ['https://tenvoro.example/messages?utm_campaign=job_alert', 'Messages'],
+    ['https://tenvoro.example/messages?utm_source=get_quotes_simple', 'Messages'],
+    // A link's query never reaches the screen: only the path's own parameters do.
+    ['https://link.tenvoro.example/conversation/9?channelUrl=X', 'ConversationScreen', '{"jobId":"9"}'],
+    ['https://tenvoro.example/job/42?isClosedJob=true&title=Hi', 'MyJobViewScreen', '{"jobId":"42"}'],
   ];
   const backToHome = async () => {
     await panel.getByRole('button', { name: 'Pop to top' }).click();
@@ -81,7 +88,9 @@ test('each deep-link path opens its route, and a look-alike host opens nothing',
     await backToHome();
     await open(link);
     await route(page, opens).waitFor();
-    if (shows) expect(await route(page, opens).textContent()).toContain(shows);
+    const text = await route(page, opens).textContent();
+    if (shows?.startsWith('{')) expect(text).toBe(`${opens}${shows}`);
+    else if (shows) expect(text).toContain(shows);
   }
 
   await backToHome();

@@ -6,6 +6,7 @@ import {
   getAuth,
   getSupportChannelURL,
   hostModule,
+  isHostFailure,
   legacyAPIAuthRequestParameters,
 } from './index';
 
@@ -57,16 +58,67 @@ test('iOS gateway parameters are the answer itself, Android ones its payload', a
   await expect(gatewayAuthRequestParameters()).resolves.toEqual({ device_token: 'd', device_token_new: 'n' });
 });
 
-describe('an Android gateway answer without identity is a host failure', () => {
-  test.each([
-    ['no payload', { device_token: 'secret-d', device_token_new: 'secret-n' }, 'without payload'],
-    ['a payload that is not a map', { payload: 'secret' }, 'without payload'],
-    ['no device_token_new', { payload: { device_token: 'secret-d' } }, 'without device_token_new'],
-    ['an empty device_token_new', { payload: { device_token_new: '' } }, 'without device_token_new'],
-  ])('%s', async (_label, answer, message) => {
-    const host = installTestHost({ persona: 'android' });
-    host.modules().AuthModule.gatewayAuthRequestParameters = () => Promise.resolve(answer);
-    await expect(gatewayAuthRequestParameters()).rejects.toThrow(message);
+describe('a host answer without identity is a host failure, logged once without its values', () => {
+  type Case = [string, 'ios' | 'android', 'gateway' | 'legacy', unknown, string];
+  test.each<Case>([
+    [
+      'no payload',
+      'android',
+      'gateway',
+      { device_token: 'secret-d', device_token_new: 'secret-n' },
+      'without payload',
+    ],
+    ['a payload that is not a map', 'android', 'gateway', { payload: 'secret' }, 'without payload'],
+    [
+      'no device_token_new',
+      'android',
+      'gateway',
+      { payload: { device_token: 'secret-d' } },
+      'without device_token_new',
+    ],
+    [
+      'an empty device_token_new',
+      'android',
+      'gateway',
+      { payload: { device_token_new: '' } },
+      'without device_token_new',
+    ],
+    ['null', 'ios', 'gateway', null, 'not a map'],
+    ['a text', 'ios', 'gateway', 'secret', 'not a map'],
+    ['a list', 'ios', 'gateway', ['secret'], 'not a map'],
+    ['no device_token_new', 'ios', 'gateway', { device_token: 'secret-d' }, 'without device_token_new'],
+    [
+      'a null device_token_new',
+      'ios',
+      'gateway',
+      { device_token_new: null, s: 'secret' },
+      'without device_token_new',
+    ],
+    [
+      'no payload[device_token]',
+      'ios',
+      'legacy',
+      { 'payload[user]': 'secret-u' },
+      'without payload[device_token]',
+    ],
+    [
+      'no payload[device_token]',
+      'android',
+      'legacy',
+      { device_token: 'secret-d' },
+      'without payload[device_token]',
+    ],
+    ['null', 'android', 'legacy', null, 'not a map'],
+  ])('%s (%s, %s)', async (_label, persona, map, answer, message) => {
+    const host = installTestHost({ persona });
+    const auth = host.modules().AuthModule;
+    if (map === 'gateway') auth.gatewayAuthRequestParameters = () => Promise.resolve(answer);
+    else auth.legacyAPIAuthRequestParameters = () => Promise.resolve(answer);
+    const ask = map === 'gateway' ? gatewayAuthRequestParameters : legacyAPIAuthRequestParameters;
+    const error = await ask().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toContain(message);
+    expect(isHostFailure(error)).toBe(true);
     const errors = crashReporterRecorder.read().errors;
     expect(errors).toHaveLength(1);
     expect(JSON.stringify(errors.map((e) => [e.name, e.message]))).not.toContain('secret');

@@ -1,12 +1,12 @@
 import { NativeModules } from 'react-native';
-import type { HostAuthParams, UserInfo } from './types';
+import type { UserInfo } from './types';
 
 /** `AuthModule` of the host; iOS-only members are absent on Android. */
 export type AuthModuleSpec = {
   getAuth: () => UserInfo | null | undefined;
   /** iOS: the map itself; Android: the map under `payload`. */
   gatewayAuthRequestParameters: () => Promise<unknown>;
-  legacyAPIAuthRequestParameters: () => Promise<HostAuthParams>;
+  legacyAPIAuthRequestParameters: () => Promise<unknown>;
   getSupportChannelUrl?: () => Promise<{ channelUrl: string }>;
 };
 

@@ -11,6 +11,7 @@ export {
   getAuth,
   gatewayAuthRequestParameters,
   getSupportChannelURL,
+  isHostFailure,
   legacyAPIAuthRequestParameters,
 } from './auth';
 export { useAuth } from './useAuth';

@@ -4,9 +4,11 @@ import { getAuth } from '../bridge';
 import { Logger } from '../logger';
 import { BranchKeys, generateBranchURL } from './generateBranchURL';
 import { nativeDeeplink } from './nativeDeeplink';
+import { redactLink, redactLinkData } from './redactLink';
 import { trackDeeplink } from './trackDeeplink';
 
-const asJson = (value: unknown): string => JSON.stringify(value ?? {}) ?? '{}';
+const asJson = (data: Record<string, unknown> | null | undefined): string =>
+  JSON.stringify(redactLinkData(data));
 
 /** Follows attribution link opens; links the host does not take go to the listener. */
 export function branchSubscribe(listener: (link: string) => void): () => void {
@@ -15,7 +17,7 @@ export function branchSubscribe(listener: (link: string) => void): () => void {
     createBranchTracker().setUserId(String(userId));
 
   return branchLinks.subscribe({
-    onOpenStart: ({ uri }) => Logger.log(`Branch onOpenStart: ${uri ?? ''}`),
+    onOpenStart: ({ uri }) => Logger.log(`Branch onOpenStart: ${redactLink(uri)}`),
     onOpenComplete: ({ error, params }) => {
       Logger.log(`Branch onOpenComplete: ${asJson(params)}`);
       if (error || !params) {
@@ -24,21 +26,24 @@ export function branchSubscribe(listener: (link: string) => void): () => void {
       }
       const plainLink = params[BranchKeys.nonBranchLink];
       if (typeof plainLink === 'string' && plainLink !== '') {
-        Logger.log(`non branch deeplink: ${plainLink}`);
+        Logger.log(`non branch deeplink: ${redactLink(plainLink)}`);
         trackDeeplink(plainLink);
         listener(plainLink);
         return;
       }
       if (!params[BranchKeys.clickedBranchLink]) return;
       const link = generateBranchURL(params);
-      Logger.log(`generateBranchURL: ${link ?? ''} ${asJson(params)}`);
+      Logger.log(`generateBranchURL: ${redactLink(link)} ${asJson(params)}`);
       if (!link) return;
-      void nativeDeeplink.handleDeeplink(link).then((handled) => {
-        Logger.log(`isHandled: ${handled}`);
-        if (handled) return;
-        trackDeeplink(link);
-        listener(link);
-      });
+      nativeDeeplink
+        .handleDeeplink(link)
+        .then((handled) => {
+          Logger.log(`isHandled: ${handled}`);
+          if (handled) return;
+          trackDeeplink(link);
+          listener(link);
+        })
+        .catch((error: unknown) => Logger.logError(error, 'branchSubscribe'));
     },
   });
 }

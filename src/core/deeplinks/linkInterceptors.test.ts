@@ -20,6 +20,9 @@ describe('linkInterceptors', () => {
     ['myjobs', 'jobs'],
     ['job/42', 'job/42'],
     ['messages?utm_campaign=job_alert', 'messages?utm_campaign=job_alert'],
+    ['messages?utm_source=get_quotes_simple', 'messages?utm_source=get_quotes_simple'],
+    ['messages?next=sms/jobDetail&job_id=7', 'messages?next=sms/jobDetail&job_id=7'],
+    ['about?ref=find/roofing/get_quotes_simple', 'about?ref=find/roofing/get_quotes_simple'],
     ['messages', 'messages'],
     ['conversation/9', 'conversation/9'],
     ['about-us', 'about-us'],
@@ -66,6 +69,70 @@ describe('getStateFromPath', () => {
     const found = leaf(getStateFromPath(path));
     expect(found?.name).toBe(name);
     if (params) expect(found?.params).toEqual(params);
+  });
+
+  // Every route a link opens, reached with query keys a link may carry (trackers, the screens' own
+  // parameter names, rewrite words); each gets exactly what its path gives it.
+  const extra = 'utm_source=sms&channelUrl=X&isClosedJob=true&title=Hi&step=3';
+  test.each<[string, string, object | undefined]>([
+    [`messages?${extra}`, 'Messages', undefined],
+    ['messages?utm_source=get_quotes_simple', 'Messages', undefined],
+    ['messages?next=sms/jobDetail&job_id=7', 'Messages', undefined],
+    ['messages?channelUrl=sendbird_group_channel_1', 'Messages', undefined],
+    ['messages#channelUrl=X', 'Messages', undefined],
+    [`jobs?${extra}`, 'My Jobs', undefined],
+    ['jobs?jobId=42', 'My Jobs', undefined],
+    ['jobs/archive?title=x', 'My Jobs', undefined],
+    ['myjobs?utm_campaign=a', 'My Jobs', undefined],
+    [`get_quotes_simple?${extra}`, 'GetQuotes', undefined],
+    ['get_quotes_simple?category=%7B%22id%22%3A1%7D', 'GetQuotes', undefined],
+    ['get_quotes_simple?nativeSwipeDisabled=true', 'GetQuotes', undefined],
+    ['/get_quotes_simple/?x=1', 'GetQuotes', undefined],
+    [
+      `find/plumbing/get_quotes_simple?${extra}`,
+      'GetQuotesByCategoryScreen',
+      { category: { label: 'plumbing' } },
+    ],
+    [
+      'find/roofing/get_quotes_simple?category=electrical&label=x',
+      'GetQuotesByCategoryScreen',
+      { category: { label: 'roofing' } },
+    ],
+    [
+      'find/hot%20water/get_quotes_simple?step=9#top',
+      'GetQuotesByCategoryScreen',
+      { category: { label: 'hot water' } },
+    ],
+    [`job/42?${extra}`, 'MyJobViewScreen', { jobId: '42' }],
+    ['job/42?isClosedJob=true&title=Closed', 'MyJobViewScreen', { jobId: '42' }],
+    ['job/42?jobId=99', 'MyJobViewScreen', { jobId: '42' }],
+    ['job/42/?utm_medium=email', 'MyJobViewScreen', { jobId: '42' }],
+    ['job/42#isClosedJob=true', 'MyJobViewScreen', { jobId: '42' }],
+    [`?page_type=job&job_id=42&${extra}`, 'MyJobViewScreen', { jobId: '42' }],
+    ['?page_type=job&job_id=42&jobId=1', 'MyJobViewScreen', { jobId: '42' }],
+    ['?job_id=5&page_type=job&isClosedJob=1', 'MyJobViewScreen', { jobId: '5' }],
+    [`sms/jobDetail?job_id=7&${extra}`, 'MyJobViewScreen', { jobId: '7' }],
+    ['sms/jobDetail?job_id=7&title=Leak', 'MyJobViewScreen', { jobId: '7' }],
+    [`?page_type=job&${extra}`, 'My Jobs', undefined],
+    [`?page_type=conversation&job_id=42&${extra}`, 'Messages', undefined],
+    ['?page_type=conversation&channelUrl=X', 'Messages', undefined],
+    [`conversation/9?${extra}`, 'ConversationScreen', { jobId: '9' }],
+    ['conversation/9?channelUrl=X', 'ConversationScreen', { jobId: '9' }],
+    ['conversation/9?jobId=1&channelUrl=X#y', 'ConversationScreen', { jobId: '9' }],
+  ])('%j opens %s with exactly its path parameters', (path, name, params) => {
+    const state = getStateFromPath(path);
+    const found = leaf(state);
+    expect(found?.name).toBe(name);
+    expect(found?.params).toEqual(params);
+    // No route of the parsed state, the tabs beneath included, carries anything else.
+    const carried: object[] = [];
+    const walk = (s: RouteState | undefined) =>
+      s?.routes.forEach((route) => {
+        if (route.params) carried.push(route.params);
+        walk(route.state);
+      });
+    walk(state);
+    expect(carried).toEqual(params ? [params] : []);
   });
 
   test('"messages?utm_campaign=job_alert" opens Messages, not My Jobs', () => {

@@ -17,12 +17,13 @@ export function linkInterceptors(path: string): string {
 
   if (pageType === IPageTypes.JOB && jobId) return `job/${encodeURIComponent(jobId)}`;
   if (pageType === IPageTypes.MESSAGES) return 'messages';
-  if (path.includes('get_quotes_simple')) {
+  // The rules below read the link's path alone: a query value never picks the screen.
+  if (pathPart.includes('get_quotes_simple')) {
     const parts = pathPart.split('/').filter(Boolean);
     // The segment comes from an already-encoded path, so it is copied as it is.
     return parts.length > 1 ? `find/${parts[1]}/get_quotes_simple` : 'get_quotes_simple';
   }
-  if (path.includes('sms/jobDetail') && jobId) return `job/${encodeURIComponent(jobId)}`;
+  if (pathPart.includes('sms/jobDetail') && jobId) return `job/${encodeURIComponent(jobId)}`;
   if (jobViewPath.test(pathPart)) return path;
   if (pathPart.includes('job') || pageType === IPageTypes.JOB) return 'jobs';
   return path;

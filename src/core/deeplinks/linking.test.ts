@@ -6,6 +6,7 @@ import { branchLinks } from '../../platform/branch';
 import { crashReporterRecorder } from '../../platform/crashReporter';
 import type { HostOS } from '../bridge';
 import { getInitialURL, INITIAL_LINK_TIMEOUT_MS, subscribe } from './linking';
+import { HOST_LINK_ANSWER_TIMEOUT_MS } from './nativeDeeplink';
 
 const lines = () => crashReporterRecorder.read().lines;
 const branchCalls = () =>
@@ -150,5 +151,104 @@ describe('subscribe', () => {
         : [],
     );
     expect(lines()[0]).toMatch(/^Branch onOpenStart: /);
+  });
+});
+
+describe('the iOS link hand-off', () => {
+  const canonical = 'https://tenvoro.example/job/42';
+  const clicked = { params: { $canonical_url: canonical, '+clicked_branch_link': true } };
+  const deeplinkModule = () =>
+    (NativeModules as { RNDeeplinkModule?: { handleDeeplink: unknown } }).RNDeeplinkModule;
+
+  test('a host without the module: the failure is logged and the module opens the link itself', async () => {
+    installTestHost({ persona: 'ios' });
+    delete (NativeModules as { RNDeeplinkModule?: unknown }).RNDeeplinkModule;
+    const listener = vi.fn();
+    subscribe(listener);
+    branchLinks.open(clicked);
+    await settle();
+    expect(listener.mock.calls).toEqual([[`${canonical}?%2Bclicked_branch_link=true`]]);
+    expect(crashReporterRecorder.read().errors.map((e) => e.message)).toEqual([
+      'The host offers no RNDeeplinkModule',
+    ]);
+  });
+
+  test.each([
+    ['does not take it', false],
+    ['takes it', true],
+  ])(
+    'a host that never answers: after 3 s the module opens the link; a late answer that %s is ignored',
+    async (_case, late) => {
+      vi.useFakeTimers();
+      installTestHost({ persona: 'ios' });
+      let answer: ((handled: boolean) => void) | undefined;
+      deeplinkModule()!.handleDeeplink = (_url: string, callback: (handled: boolean) => void) => {
+        answer = callback;
+      };
+      const listener = vi.fn();
+      subscribe(listener);
+      branchLinks.open(clicked);
+      await vi.advanceTimersByTimeAsync(HOST_LINK_ANSWER_TIMEOUT_MS - 1);
+      expect(listener).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(listener).toHaveBeenCalledTimes(1);
+
+      answer?.(late);
+      answer?.(!late);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(
+        lines().filter((line) => line.startsWith('handleDeeplink: late host answer ignored')),
+      ).toHaveLength(2);
+    },
+  );
+});
+
+describe('links in log lines and events', () => {
+  const secrets = ['tok-5551', 'jo.citizen', '412345678', '9876'];
+  const link =
+    'https://tenvoro.example/job/42?token=tok-5551&email=jo.citizen@example.com&code=9876&m=0412345678';
+
+  test('every line and the event label carry the link masked, while navigation gets it whole', async () => {
+    installTestHost({ persona: 'android' });
+    vi.spyOn(branchLinks, 'getFirstReferringParams').mockResolvedValue({ '~referring_link': link });
+    await getInitialURL();
+    const listener = vi.fn();
+    subscribe(listener);
+    (Linking as unknown as { emit: (type: string, event: { url: string }) => void }).emit('url', {
+      url: link,
+    });
+    branchLinks.open({
+      uri: link,
+      params: {
+        $canonical_url: link,
+        '+clicked_branch_link': true,
+        '~referring_link': link,
+        phone: '0412345678',
+      },
+    });
+    branchLinks.open({ params: { '+non_branch_link': link } });
+    await settle();
+
+    expect(listener.mock.calls[0]).toEqual([link]);
+    expect(listener).toHaveBeenCalledTimes(3);
+    const kept = JSON.stringify({ lines: lines(), analytics: branchCalls() });
+    for (const secret of secrets) expect(kept).not.toContain(secret);
+    for (const label of [
+      'Deeplink initial url (Branch): ',
+      'Deeplink incoming url (Fallback): ',
+      'Branch onOpenStart: ',
+      'Branch onOpenComplete: ',
+      'non branch deeplink: ',
+    ]) {
+      expect(lines().some((line) => line.startsWith(label) && line.includes('tenvoro.example/job/42'))).toBe(
+        true,
+      );
+    }
+    const labels = branchCalls()
+      .filter(([call]) => call === 'logEvent')
+      .map(([, args]) => (args as { customData: { label: string } }).customData.label);
+    expect(labels).toHaveLength(2);
+    for (const label of labels) expect(label).toMatch(/^https:\/\/tenvoro\.example\/job\/42\?token=\*\*\*/);
   });
 });

@@ -7,6 +7,7 @@ import { branchSubscribe } from './branchSubscribe';
 import { BranchKeys } from './generateBranchURL';
 import { getStateFromPath, linkingConfig } from './linkingConfig';
 import { linkPrefixes } from './linkPrefixes';
+import { redactLink } from './redactLink';
 
 /** How long start-up waits for the attribution service before it takes the system's link instead. */
 export const INITIAL_LINK_TIMEOUT_MS = 3000;
@@ -33,11 +34,11 @@ export async function getInitialURL(): Promise<string | null> {
     const params = await withTimeout(branchLinks.getFirstReferringParams(), INITIAL_LINK_TIMEOUT_MS);
     const link = params[BranchKeys.referringLink];
     const initial = typeof link === 'string' && link !== '' ? link : null;
-    Logger.log(`Deeplink initial url (Branch): ${initial ?? ''}`);
+    Logger.log(`Deeplink initial url (Branch): ${redactLink(initial)}`);
     return initial;
   } catch {
     const initial = await Linking.getInitialURL();
-    Logger.log(`Deeplink initial url (Fallback): ${initial ?? ''}`);
+    Logger.log(`Deeplink initial url (Fallback): ${redactLink(initial)}`);
     return initial;
   }
 }
@@ -46,7 +47,7 @@ export async function getInitialURL(): Promise<string | null> {
 export function subscribe(listener: (link: string) => void): () => void {
   const endBranch = branchSubscribe(listener);
   const system = Linking.addEventListener('url', ({ url }: { url: string }) => {
-    Logger.log(`Deeplink incoming url (Fallback): ${url}`);
+    Logger.log(`Deeplink incoming url (Fallback): ${redactLink(url)}`);
     listener(url);
   });
   return () => {

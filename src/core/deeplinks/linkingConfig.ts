@@ -8,7 +8,6 @@ import { linkInterceptors } from './linkInterceptors';
 
 const asText = (value: string): string => String(value);
 
-/** The paths that open screens. */
 /** The routes a link can open, with the parameters a link gives them. */
 export type LinkParamList = {
   BottomTab: NavigatorScreenParams<{
@@ -49,7 +48,11 @@ export const linkingConfig: LinkingConfig = {
 
 type ParseOptions = Parameters<typeof parsePath>[1];
 
-/** Rewrites older link forms, then parses the path against the path table. */
+// A route opened from a link gets only the parameters its path names: the query (and fragment) is left
+// behind, so a link cannot hand a screen a channel, a title or a flag it would act on.
+const withoutQuery = (path: string): string => path.split(/[?#]/, 1)[0] ?? '';
+
+/** Rewrites older link forms, then parses the path, without its query, against the path table. */
 export function getStateFromPath(path: string, options?: ParseOptions): ReturnType<typeof parsePath> {
-  return parsePath(linkInterceptors(path), options ?? linkingConfig);
+  return parsePath(withoutQuery(linkInterceptors(path)), options ?? linkingConfig);
 }

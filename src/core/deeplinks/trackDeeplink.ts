@@ -1,4 +1,5 @@
 import { createBranchTracker, createTracker, sendInBackground, type Tracker } from '../analytics';
+import { redactLink } from './redactLink';
 
 let deeplinkTracker: Tracker | undefined;
 
@@ -7,7 +8,7 @@ export function trackDeeplink(link: string): void {
   deeplinkTracker ??= createTracker([createBranchTracker()]);
   sendInBackground(
     deeplinkTracker.trackEvent({
-      eventProperties: { category: 'Deeplink', action: 'Deeplink', label: link },
+      eventProperties: { category: 'Deeplink', action: 'Deeplink', label: redactLink(link) },
     }),
     'trackDeeplink',
   );

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AxiosError } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { NativeModules, Platform } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
@@ -9,7 +9,13 @@ import { setHostOS } from '../bridge';
 import { settings } from '../config';
 import { getReferenceDataConsumerCategories } from '../referenceData';
 import { getAllKeys, readFromStorage } from '../storage';
-import { gatewayAuthRequestParams, getLegacyRequestParams, mergeAuthParams } from './authParams';
+import {
+  gatewayAuthRequestParams,
+  getLegacyRequestParams,
+  isForBaseOrigin,
+  mergeAuthParams,
+} from './authParams';
+import { describeHttpError } from './httpErrorLine';
 import { createHttpClient } from './createHttpClient';
 import { onDemandClient, refreshMorvelToken } from './onDemandClient';
 import { enablePerformanceLogging } from './performanceLogInterceptor';
@@ -140,6 +146,120 @@ describe('onDemandClient', () => {
     host.gateway.mockRejectedValue(refusal);
     await expect(onDemandClient.post('/v1/morvels')).rejects.toBe(refusal);
     expect(receivedRequests('ondemand.morvels')).toEqual([]);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('a host answer without identity (%s)', (os) => {
+  beforeEach(() => installHost(os));
+  const wrap = (map: unknown) => (os === 'ios' ? map : { payload: map });
+  const { device_token_new: _dropped, ...noNewToken } = GATEWAY;
+  test.each<[string, () => unknown]>([
+    ['no answer', () => (os === 'ios' ? null : { payload: null })],
+    ['an answer that is not a map', () => wrap('gw-new-device-token-2222')],
+    ['a list', () => wrap([GATEWAY.device_token_new])],
+    ['a map without device_token_new', () => wrap(noNewToken)],
+  ])('%s fails the request before it is sent, logged once without values', async (_label, answer) => {
+    host.gateway.mockResolvedValue(answer());
+    const error = await onDemandClient.post('/v1/morvels').catch((e: unknown) => e);
+    expect((error as Error).name).toBe('HostBridgeError');
+    expect(receivedRequests('ondemand.morvels')).toEqual([]);
+    const report = kit.crashReports.read();
+    expect(report.errors).toHaveLength(1);
+    expect(report.lines.filter((line) => line.includes('Error in'))).toEqual([]);
+    for (const secret of SECRETS) expect(JSON.stringify(report)).not.toContain(secret);
+  });
+
+  test('a legacy map without payload[device_token] fails the request before it is sent', async () => {
+    const legacyClient = mergeAuthParams(
+      enablePerformanceLogging(createHttpClient({ baseURL: () => `${settings.API_HOST_URL}/api/vesk` })),
+      getLegacyRequestParams,
+    );
+    host.legacy.mockResolvedValue({ 'payload[user]': LEGACY['payload[user]'] });
+    await expect(legacyClient.get('/form/questions/plumbers')).rejects.toThrow('payload[device_token]');
+    expect(receivedRequests('formQuestions.tree')).toEqual([]);
+    expect(kit.crashReports.read().errors).toHaveLength(1);
+  });
+
+  test("an auth key in the caller's URL is replaced by the host's value, never sent twice", async () => {
+    let sentUrl = '';
+    await onDemandClient.post('/v1/morvels?device_token=mine&jobId=5&device_token_new=x#top', undefined, {
+      adapter: (config) => {
+        sentUrl = onDemandClient.getUri(config);
+        return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+      },
+    });
+    const query = new URL(sentUrl).searchParams;
+    expect(query.getAll('device_token')).toEqual([GATEWAY.device_token_new]);
+    expect(query.getAll('device_token_new')).toEqual([GATEWAY.device_token_new]);
+    expect(query.getAll('jobId')).toEqual(['5']);
+  });
+
+  test('a base URL given for one request to another host gets no auth parameters', async () => {
+    const other = await startSandbox({ port: 0 });
+    try {
+      // The other service refuses a request without identity; what matters is what it was sent.
+      const refused = () => undefined;
+      await onDemandClient
+        .post('/v1/morvels', undefined, { baseURL: `${other.url}/ondemand` })
+        .catch(refused);
+      await onDemandClient
+        .post('v1/morvels', undefined, { baseURL: `${other.url}/ondemand/` })
+        .catch(refused);
+      const sent = receivedRequests('ondemand.morvels');
+      expect(sent).toHaveLength(2);
+      for (const request of sent) expect(Object.keys(request.query)).toEqual([]);
+      expect(host.gateway).not.toHaveBeenCalled();
+    } finally {
+      await other.close();
+    }
+  });
+
+  test("a service's error text that echoes the request's auth values is scrubbed from the log line", async () => {
+    kit.sandbox.setFault('ondemand.morvels', {
+      kind: 'error',
+      status: 400,
+      body: { message: `unknown device ${GATEWAY.device_token_new} for ${GATEWAY.user_ref}` },
+    });
+    const error = await onDemandClient.post('/v1/morvels').catch((e: unknown) => e);
+    const line = describeHttpError(error);
+    expect(line).toContain('unknown device *** for ***');
+    expect(JSON.stringify(kit.crashReports.read())).toContain('unknown device ***');
+    for (const secret of SECRETS)
+      expect(JSON.stringify(kit.crashReports.read()) + line).not.toContain(secret);
+  });
+});
+
+describe('isForBaseOrigin', () => {
+  const own = 'https://api.tenvoro.example/ondemand';
+  test.each<[string, { url?: string; baseURL?: string }, string | undefined, boolean]>([
+    ['a relative URL on the own base', { url: '/v1/x', baseURL: own }, own, true],
+    ['an absolute URL on the own origin', { url: 'https://api.tenvoro.example/other' }, own, true],
+    ['an absolute URL elsewhere', { url: 'https://evil.example/v1/x', baseURL: own }, own, false],
+    ['a protocol-relative URL elsewhere', { url: '//evil.example/v1/x', baseURL: own }, own, false],
+    ['a relative URL on a per-request base', { url: '/v1/x', baseURL: 'https://evil.example' }, own, false],
+    ['the own host over plain HTTP', { url: 'http://api.tenvoro.example/v1/x' }, own, false],
+    ['a look-alike host', { url: 'https://api.tenvoro.example.evil.example/x' }, own, false],
+    [
+      'loopback over plain HTTP',
+      { url: '/v1/x', baseURL: 'http://127.0.0.1:4010/o' },
+      'http://127.0.0.1:4010/o',
+      true,
+    ],
+    [
+      'localhost over plain HTTP',
+      { url: '/x', baseURL: 'http://localhost:5/o' },
+      'http://localhost:5/o',
+      true,
+    ],
+    [
+      'a LAN address over plain HTTP',
+      { url: '/x', baseURL: 'http://10.0.0.2/o' },
+      'http://10.0.0.2/o',
+      false,
+    ],
+    ['a client without a base URL', { url: '/v1/x' }, undefined, false],
+  ])('%s', (_label, config, ownBase, expected) => {
+    expect(isForBaseOrigin(config as InternalAxiosRequestConfig, ownBase)).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
-import { isAxiosError } from 'axios';
-import { maskSensitiveText, urlWithoutQuery } from './redact';
+import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { MASK, maskSensitiveText, urlWithoutQuery } from './redact';
+import './requestMetadata';
 
 /** What may be logged of a failed request: never its query, headers or body. */
 export type SafeHttpError = {
@@ -13,7 +14,28 @@ export type SafeHttpError = {
 
 const MAX_SERVICE_TEXT = 200;
 
-function serviceText(data: unknown): string | undefined {
+// Shorter values are flags and versions, not secrets, and masking them would garble the text.
+const MIN_SECRET_LENGTH = 4;
+
+/** The request's own auth values, as sent and as a URL carries them. */
+function authValuesOf(config: InternalAxiosRequestConfig | undefined): string[] {
+  const params = config?.params as Record<string, unknown> | undefined;
+  const values: string[] = [];
+  for (const key of config?.metadata?.authParamKeys ?? []) {
+    const value = params?.[key];
+    if (typeof value !== 'string' && typeof value !== 'number') continue;
+    const text = String(value);
+    if (text.length >= MIN_SECRET_LENGTH) values.push(text, encodeURIComponent(text));
+  }
+  // Longest first, so a value that holds another is masked whole.
+  return values.sort((a, b) => b.length - a.length);
+}
+
+function scrub(text: string, secrets: readonly string[]): string {
+  return secrets.reduce((out, secret) => out.split(secret).join(MASK), text);
+}
+
+function serviceText(data: unknown, secrets: readonly string[]): string | undefined {
   let text: unknown = data;
   if (data && typeof data === 'object') {
     const body = data as Record<string, unknown>;
@@ -24,7 +46,9 @@ function serviceText(data: unknown): string | undefined {
       body.error_description;
   }
   if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const short = text.length > MAX_SERVICE_TEXT ? `${text.slice(0, MAX_SERVICE_TEXT)}…` : text;
+  // Scrubbed before it is cut, so a value cut in two cannot slip through.
+  const clean = scrub(text, secrets);
+  const short = clean.length > MAX_SERVICE_TEXT ? `${clean.slice(0, MAX_SERVICE_TEXT)}…` : clean;
   return maskSensitiveText(short);
 }
 
@@ -33,12 +57,13 @@ export function toSafeHttpError(error: unknown): SafeHttpError {
     return { message: maskSensitiveText(error instanceof Error ? error.message : String(error)) };
   }
   const config = error.config;
-  const safe: SafeHttpError = { message: maskSensitiveText(error.message) };
+  const secrets = authValuesOf(config);
+  const safe: SafeHttpError = { message: maskSensitiveText(scrub(error.message, secrets)) };
   if (config?.method) safe.method = config.method.toUpperCase();
   if (config?.url !== undefined) safe.path = urlWithoutQuery(config.url);
   if (error.response) {
     safe.status = error.response.status;
-    const text = serviceText(error.response.data);
+    const text = serviceText(error.response.data, secrets);
     if (text) safe.serviceMessage = text;
   }
   return safe;

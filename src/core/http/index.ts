@@ -13,5 +13,5 @@ export { enableEtagCaching, ETAG_KEY_PREFIX, MAX_ETAG_ENTRIES } from './etagCach
 export { tenvoroVesk } from './tenvoroVesk';
 export { encodePathSegment, serializeQuery } from './querySerializer';
 export { describeHttpError, toSafeHttpError, type SafeHttpError } from './httpErrorLine';
-export { maskSensitiveText } from './redact';
+export { maskSensitiveText, redactRecord, redactUrl } from './redact';
 export type { RequestMetadata } from './requestMetadata';

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { getPerformanceMonitor, type HttpMethod, type HttpMetric } from '../../platform/performance';
+import { isHostFailure } from '../bridge';
 import { settings } from '../config';
 import { Logger } from '../logger';
 import { HTTP_LAYER_NAME, HTTP_LOG_LABEL } from './constants';
@@ -85,7 +86,10 @@ function onResponse(response: AxiosResponse): AxiosResponse {
 
 function onError(error: unknown): Promise<never> {
   try {
-    Logger.log(`${HTTP_LOG_LABEL}: Error in ${HTTP_LAYER_NAME} interceptor ${describeHttpError(error)}`);
+    // A host that could not give its auth parameters has been reported where that was found.
+    if (!isHostFailure(error)) {
+      Logger.log(`${HTTP_LOG_LABEL}: Error in ${HTTP_LAYER_NAME} interceptor ${describeHttpError(error)}`);
+    }
     const failed = error as Partial<AxiosError>;
     const metric = failed.config?.metadata?.metric;
     if (metric) {

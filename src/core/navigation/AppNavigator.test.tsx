@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installTestHost } from '../../../web/host/testing';
+import { branchLinks } from '../../platform/branch';
 import { hapticsRecorder } from '../../platform/haptics';
 import { hostEventEmitter, type HostOS } from '../bridge';
 import { AppNavigator } from './AppNavigator';
@@ -95,5 +96,22 @@ describe('AppNavigator', () => {
     await screen.findByTestId('route-Messages');
     expect(rootRoutes()).toEqual(['BottomTab']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Messages');
+  });
+
+  test('while the start-up link is looked up the loading screen shows, then the tabs', async () => {
+    installTestHost();
+    let answer: (data: Record<string, unknown>) => void = () => {};
+    vi.spyOn(branchLinks, 'getFirstReferringParams').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    renderWithShellProviders(<AppNavigator />);
+    await settle();
+    expect(screen.getByTestId('navigation-loading')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+    act(() => answer({}));
+    await screen.findByTestId('route-Home');
+    expect(screen.queryByTestId('navigation-loading')).toBeNull();
   });
 });

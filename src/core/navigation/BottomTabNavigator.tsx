@@ -4,10 +4,9 @@ import { memo, type ComponentType } from 'react';
 import { rnStructuredEventContext, sendInBackground, useAnalytics } from '../analytics';
 import { hostOS } from '../bridge';
 import { BottomTabbar } from './BottomTabbar';
-import { lazyScreen } from './lazyScreen';
 import { tabScreenLoader } from './routeGroups';
 import { TabRouteNames, type TabRouteName } from './routeNames';
-import { SuspenseHOC } from './SuspenseHOC';
+import { lazyRouteScreen } from './SuspenseHOC';
 import { withPrimaryTopAppBar } from './topAppBar/withPrimaryTopAppBar';
 
 const Tab = createBottomTabNavigator();
@@ -52,7 +51,7 @@ function screenFor(tab: TabDefinition): ComponentType<object> {
   tabScreens ??= new Map();
   let screen = tabScreens.get(tab.name);
   if (!screen) {
-    const loaded = SuspenseHOC(lazyScreen(tabScreenLoader(tab.name)));
+    const loaded = lazyRouteScreen(tab.name, tabScreenLoader(tab.name));
     screen = tab.withTopAppBar ? withPrimaryTopAppBar(loaded) : loaded;
     tabScreens.set(tab.name, screen);
   }

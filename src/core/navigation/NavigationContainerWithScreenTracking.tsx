@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { LoadingScreen } from '../../design';
 import { sendInBackground, useAnalytics, useTrackAccessibility } from '../analytics';
 import { linking } from '../deeplinks/linking';
 import { Logger } from '../logger';
@@ -39,8 +41,12 @@ export function NavigationContainerWithScreenTracking({ children, navigationRef 
       linking={linking}
       onReady={onReady}
       onStateChange={onStateChange}
+      // While the start-up link is looked up the module shows it is busy, not a blank screen.
+      fallback={<LoadingScreen testID="navigation-loading" style={styles.fill} />}
     >
       {children}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,10 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { Snackbar } from '../snackbar/Snackbar';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { lazyScreen } from './lazyScreen';
 import { collectGroupRoutes } from './routeGroups';
 import { RouteNames, TabRouteNames, type TabRouteName } from './routeNames';
-import { SuspenseHOC } from './SuspenseHOC';
+import { lazyRouteScreen } from './SuspenseHOC';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,7 +15,7 @@ type StackRoute = ReturnType<typeof collectGroupRoutes>[number] & { component: C
 function buildRoutes(): StackRoute[] {
   return collectGroupRoutes().map((route) => ({
     ...route,
-    component: route.eager ?? SuspenseHOC(lazyScreen(route.load)),
+    component: route.eager ?? lazyRouteScreen(route.name, route.load),
   }));
 }
 

@@ -1,6 +1,9 @@
 import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../design';
+import { lazyScreen } from './lazyScreen';
+import type { ScreenLoader } from './routeGroups';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 function LoadingFallback() {
   return (
@@ -10,17 +13,30 @@ function LoadingFallback() {
   );
 }
 
-/** Draws the component inside a boundary that shows the loader until a lazily loaded part has arrived. */
-export function SuspenseHOC<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+/**
+ * Draws the component inside a boundary that shows the loader until a lazily loaded part has arrived,
+ * and the retry view, logged under `name`, when it fails to load or to draw.
+ */
+export function SuspenseHOC<P extends object>(
+  Component: ComponentType<P>,
+  name: string = Component.displayName ?? Component.name ?? 'Screen',
+): ComponentType<P> {
   function Suspended(props: P) {
     return (
-      <Suspense fallback={<LoadingFallback />}>
-        <Component {...props} />
-      </Suspense>
+      <ScreenErrorBoundary name={name}>
+        <Suspense fallback={<LoadingFallback />}>
+          <Component {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
   }
-  Suspended.displayName = `Suspense(${Component.displayName ?? Component.name ?? 'Screen'})`;
+  Suspended.displayName = `Suspense(${name})`;
   return Suspended;
+}
+
+/** A route's screen loaded on demand, behind the loader, with the retry view when it fails. */
+export function lazyRouteScreen(name: string, load: ScreenLoader): ComponentType<object> {
+  return SuspenseHOC(lazyScreen(load), name);
 }
 
 const styles = StyleSheet.create({ fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

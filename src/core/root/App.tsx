@@ -7,6 +7,7 @@ import { AnalyticsProvider, createTracker } from '../analytics';
 import { GBFeatureFlagProvider } from '../flags';
 import { AppNavigator, type AppNavigatorProps } from '../navigation/AppNavigator';
 import { preloadInitialTab } from '../navigation/preloadInitialTab';
+import { ScreenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { CodePushManager } from '../updates';
 import { DesignSystemProvider } from './DesignSystemProvider';
 import { appQueryClient } from './queryClient';
@@ -27,7 +28,9 @@ export function App(initialProperties: AppNavigatorProps) {
               <AnalyticsProvider tracker={rootTracker}>
                 {/* Dialogs drawn through portals land here, inside every provider above. */}
                 <Portal.Host>
-                  <AppNavigator {...initialProperties} />
+                  <ScreenErrorBoundary name="AppNavigator">
+                    <AppNavigator {...initialProperties} />
+                  </ScreenErrorBoundary>
                   <CodePushManager />
                 </Portal.Host>
               </AnalyticsProvider>
