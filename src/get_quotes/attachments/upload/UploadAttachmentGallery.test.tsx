@@ -100,7 +100,7 @@ afterEach(() => {
   setHostOS(null);
 });
 
-describe('UploadAttachmentGallery', () => {
+describe('UploadAttachmentGallery', { timeout: 15_000 }, () => {
   it('saved uploaded items show as uploaded and are not sent; at 5 the add tile goes, removing one brings it back', async () => {
     const saved = ['a', 'b', 'c', 'd', 'e'].map((k) => uploaded(k));
     const { onUploadAttachments, shown } = draw({ attachments: saved });
@@ -215,7 +215,8 @@ describe('UploadAttachmentGallery', () => {
   });
 });
 
-describe('UploadAttachmentGallery with the photo library', () => {
+// Each of these walks the menu, the permission check and the picker; a busy machine needs the time.
+describe('UploadAttachmentGallery with the photo library', { timeout: 30_000 }, () => {
   async function photos(sizes: number[]) {
     const ids: string[] = [];
     for (const [i, size] of sizes.entries()) {

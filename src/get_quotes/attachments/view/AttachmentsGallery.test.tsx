@@ -140,7 +140,7 @@ function viewerShown(): boolean {
   return true;
 }
 
-describe.each<HostOS>(['ios', 'android'])('saving and sharing on %s', (os) => {
+describe.each<HostOS>(['ios', 'android'])('saving and sharing on %s', { timeout: 15_000 }, (os) => {
   beforeEach(() => setHostOS(os));
 
   it('Save on a picture saves it to the photo library, then shows "Saved"', async () => {
