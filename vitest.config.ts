@@ -6,7 +6,12 @@ export default defineConfig((env) =>
     root: '.',
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'web/**/*.test.{ts,tsx}',
+        'sandbox/**/*.test.ts',
+        'e2e/**/*.test.ts',
+      ],
       setupFiles: ['./web/test-setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       restoreMocks: true,

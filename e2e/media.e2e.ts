@@ -91,13 +91,12 @@ test('photos page and zoom, the photo viewer pages to a document, which opens, d
   await page.mouse.wheel(400, 0);
   await page.getByText('3 of 4').waitFor();
   await page.getByText('Open Document', { exact: true }).waitFor();
-  // The document's preview picture comes from the image server.
-  await page.waitForFunction(() => {
+  // The document's preview picture comes from the sandbox's image server, whose base the app's
+  // design-system provider takes from the settings.
+  await page.waitForFunction((server) => {
     const img = document.querySelector<HTMLImageElement>('[data-testid="pdf-preview"] img');
-    return (
-      !!img && img.src.includes('/thumbor/unsafe/1024x1024/smart/') && img.complete && img.naturalWidth > 0
-    );
-  });
+    return !!img && img.src.startsWith(server) && img.complete && img.naturalWidth > 0;
+  }, `${stack.sandbox.url}/thumbor/unsafe/1024x1024/smart/`);
   await screenshot(page, 'photo-viewer-document-page');
 
   await page.getByText('Open Document', { exact: true }).click();

@@ -60,3 +60,15 @@ test('tabs select their page by a press and follow a swipe of the pager', async 
   await page.getByTestId('gallery-section-Tabs').screenshot({ path: 'artifacts/tabs.png' });
   expect(errors).toEqual([]);
 });
+
+test('on a wide window too, the pager opens on the page of the initial tab', async () => {
+  const { page, errors } = await stack.open('/gallery');
+  await page.setViewportSize({ width: 1280, height: 844 });
+  await page.reload();
+  await page.getByTestId('gallery').waitFor();
+  const tabs = page.getByTestId('gallery_tabs');
+  await tabs.scrollIntoViewIfNeeded();
+  expect(await selectedTab(tabs)).toBe('Messages');
+  await expect.poll(() => pageInView(tabs)).toBe('Messages page');
+  expect(errors).toEqual([]);
+});

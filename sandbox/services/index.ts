@@ -8,6 +8,7 @@ import { morvelRoutes, resetMorvels } from './morvels';
 import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
 import { resetSnowplow, snowplowRoutes } from './snowplow';
+import { suggestionRoutes } from './suggestions';
 
 // Every backend service the module calls; each adds its routes here.
 export const serviceRoutes: readonly SandboxRoute[] = [
@@ -18,7 +19,11 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...snowplowRoutes,
   ...growthbookRoutes,
   ...imageServerRoutes,
+<<<<<<< HEAD
   ...attachmentRoutes,
+=======
+  ...suggestionRoutes,
+>>>>>>> main
 ];
 
 export function resetServices(): void {

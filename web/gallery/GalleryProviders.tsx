@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
-import { PaperProvider, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider, kitSettings } from '../../src/design';
-import { TenvoroLightV2Theme } from '../../src/design/foundations/theme/TenvoroLightV2Theme';
+import { DesignSystemProvider } from '../../src/core/root/DesignSystemProvider';
 
-/** The providers a design-system component expects above it: theme, the kit's settings and a portal host. */
+/** The providers the app puts above its screens: safe area, the app's design system and a portal host. */
 export function GalleryProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <ThemeProvider theme={TenvoroLightV2Theme}>
-        <PaperProvider theme={TenvoroLightV2Theme} settings={kitSettings}>
-          <Portal.Host>{children}</Portal.Host>
-        </PaperProvider>
-      </ThemeProvider>
+      <DesignSystemProvider>
+        <Portal.Host>{children}</Portal.Host>
+      </DesignSystemProvider>
     </SafeAreaProvider>
   );
 }

@@ -17,6 +17,7 @@ export { lazyRouteScreen, SuspenseHOC } from './SuspenseHOC';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { ScreenRetryView } from './ScreenRetryView';
 export type { ScreenRetryViewProps } from './ScreenRetryView';
+export { afterInteractions } from './afterInteractions';
 export { preloadInitialTab } from './preloadInitialTab';
 export { setStatusBar, useSetStatusBar } from './statusBar';
 export { useNativeNavigator } from './useNativeNavigator';

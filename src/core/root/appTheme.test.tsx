@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { useTheme } from '../../design';
+import { useGetThumborURL, useTheme } from '../../design';
+import { settings } from '../config';
 import { appTheme } from './appTheme';
 import { DesignSystemProvider } from './DesignSystemProvider';
 
@@ -27,4 +28,13 @@ test('useTheme below the provider gives the app theme', () => {
   expect(result.current.components.contentCardList).toEqual(appTheme.components.contentCardList);
   expect(result.current.space).toEqual(appTheme.spaces);
   expect(result.current.colors.content).toBe(appTheme.colors.content);
+});
+
+test('below the provider, pictures and document previews are asked of the image server in the settings', () => {
+  const { result } = renderHook(() => useGetThumborURL(), { wrapper: DesignSystemProvider });
+  const pdf = 'https://files.example/a b.pdf';
+  expect(settings.THUMBOR_URL).not.toBe('');
+  expect(result.current(pdf, '1024x1024', 'smart')).toBe(
+    `${settings.THUMBOR_URL}unsafe/1024x1024/smart/${encodeURIComponent(pdf)}`,
+  );
 });

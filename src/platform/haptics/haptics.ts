@@ -1,5 +1,6 @@
 export type HapticFeedbackType =
   | 'selection'
+  | 'soft'
   | 'impactLight'
   | 'impactMedium'
   | 'impactHeavy'
@@ -19,6 +20,7 @@ export type HapticsRecorder = Haptics & { played: () => readonly HapticFeedbackT
 // Rough vibration lengths for browsers that can vibrate; most desktops cannot and ignore it.
 const pattern: Record<HapticFeedbackType, number> = {
   selection: 5,
+  soft: 8,
   impactLight: 10,
   impactMedium: 20,
   impactHeavy: 30,

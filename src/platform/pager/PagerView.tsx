@@ -4,6 +4,7 @@ import {
   useCallback,
   useImperativeHandle,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ForwardedRef,
@@ -57,14 +58,16 @@ function PagerViewInner(
     [scrollToPage],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next === width) return;
-    setWidth(next);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  // Scrolled once the pages carry the new width: before that the content may be too narrow to
+  // reach the page, and the scroll would stop at the first one.
+  useLayoutEffect(() => {
+    if (width === 0) return;
     const page = pending.current ?? selected.current;
     pending.current = undefined;
-    requestAnimationFrame(() => scrollRef.current?.scrollTo({ x: page * next, y: 0, animated: false }));
-  };
+    scrollRef.current?.scrollTo({ x: page * width, y: 0, animated: false });
+  }, [width]);
 
   // A page is selected once the scroll settles, not for every page a swipe or a slide passes over.
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

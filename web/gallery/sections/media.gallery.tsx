@@ -4,7 +4,6 @@ import {
   Box,
   Button,
   HorizontalImageListView,
-  ImageServerProvider,
   PDFViewer,
   PhotoViewer,
   ZoomableImage,
@@ -108,11 +107,11 @@ const section: GallerySection = {
   title: 'Photo and document viewers',
   order: 63,
   render: () => (
-    <ImageServerProvider baseUrl={absolute('/thumbor/')}>
+    <>
       <BodySmText mb="xs">Paged photos: swipe or scroll; wheel zooms, drag pans, tap resets</BodySmText>
       <PagedPhotos />
       <Viewers />
-    </ImageServerProvider>
+    </>
   ),
 };
 

@@ -85,6 +85,22 @@ describe('Accordion', () => {
     expect(outer.style.borderTopColor).toBe(rgb(theme.components.accordion.selected.medium.borderColor));
   });
 
+  test('an unknown size or state draws as the default medium accordion, alone and in a group', () => {
+    const { container } = draw(
+      <Accordion id="a" title="Title" size={'xl' as AccordionSize} state={'odd' as never} />,
+    );
+    const outer = container.firstElementChild as HTMLElement;
+    expect(outer.style.borderTopLeftRadius).toBe(`${entry.borderRadius}px`);
+    expect(screen.getByText('Title').style.color).toBe(rgb(entry.label.color));
+    draw(
+      <AccordionGroup size={'xl' as AccordionSize}>
+        <Accordion id="g1" title="One" />
+        <Accordion id="g2" title="Two" />
+      </AccordionGroup>,
+    );
+    expect(screen.getByText('Two')).toBeTruthy();
+  });
+
   test('renderLeft stands in for the title', () => {
     draw(<Accordion id="r" title="Hidden" renderLeft={<Text>Custom</Text>} />);
     expect(screen.getByText('Custom')).toBeTruthy();

@@ -1,8 +1,9 @@
 import type { AccordionEntryTokens } from '../../foundations/componentTokens/AccordionToken';
 import type { DesignTheme } from '../../foundations/theme/DesignTheme';
-import type { AccordionSize, AccordionState } from './accordionEnums';
+import { memberOr } from '../enumeration';
+import { AccordionSize, type AccordionState } from './accordionEnums';
 
-/** The record's entry; "enabled" has none of its own and draws as "default". */
+/** The record's entry; "enabled" has none of its own and draws as "default", an unknown size as "medium". */
 export function accordionEntry(
   theme: DesignTheme,
   state: AccordionState,
@@ -10,5 +11,5 @@ export function accordionEntry(
 ): AccordionEntryTokens {
   const byState =
     state === 'selected' ? theme.components.accordion.selected : theme.components.accordion.default;
-  return byState[size];
+  return byState[memberOr(AccordionSize, size, AccordionSize.Medium)];
 }

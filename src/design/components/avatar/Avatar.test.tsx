@@ -39,6 +39,27 @@ describe('Avatar', () => {
     expect(initials.style.color).toBe(rgb(palette[5]!.textLabelColor));
   });
 
+  test.each([AvatarType.TEXT, AvatarType.IMAGE, AvatarType.ICON])(
+    'a %s avatar with a size outside the table draws at the medium size',
+    (type) => {
+      const { container } = draw(
+        <Avatar
+          type={type}
+          size={'huge' as AvatarSize}
+          label="Jo"
+          icon="mdBook"
+          imageSource={{ uri: 'p.png' }}
+        />,
+      );
+      const { icon } = theme.components.avatar;
+      const medium =
+        type === AvatarType.ICON ? icon.avatarMedium.iconSize + 2 * icon.avatarMedium.padding : 48;
+      const drawn = avatarElement(container);
+      if (type === AvatarType.ICON) expect(drawn.style.padding).toBe(`${icon.avatarMedium.padding}px`);
+      else expect(drawn.style.width).toBe(`${medium}px`);
+    },
+  );
+
   test('caller colours beat the palette', () => {
     const { container } = draw(
       <Avatar type="text" label="Jane" labelColor="#112233" backgroundColor="#445566" />,

@@ -1,3 +1,5 @@
+import { memberOr } from '../enumeration';
+
 export const AvatarType = {
   TEXT: 'text',
   ICON: 'icon',
@@ -20,12 +22,15 @@ const sizeEntries: Record<AvatarSize, SizeEntry> = {
 };
 const diameterKeys = { small: 'sm', medium: 'md', large: 'lg' } as const;
 
+// A size outside the table draws at the default size rather than failing the draw.
+const known = (size: AvatarSize): AvatarSize => memberOr(AvatarSize, size, AvatarSize.MEDIUM);
+
 /** The token entry a size names. */
 export function sizeEntry(size: AvatarSize): SizeEntry {
-  return sizeEntries[size];
+  return sizeEntries[known(size)];
 }
 
 /** The key of the theme's `style.size` that gives a text avatar's diameter. */
 export function diameterKey(size: AvatarSize): 'sm' | 'md' | 'lg' {
-  return diameterKeys[size];
+  return diameterKeys[known(size)];
 }

@@ -52,6 +52,13 @@ describe('ClickableRow', () => {
     expect(screen.getByText(text26)).toBeTruthy();
   });
 
+  test('a number as value is drawn as text, in the value colour', () => {
+    row({ value: 1200 });
+    const value = screen.getByText('1200');
+    expect(value.style.color).not.toBe('');
+    expect(value.closest('[dir]')).toBe(value);
+  });
+
   test('a value of exactly the limit is kept', () => {
     row({ value: text26.slice(0, 24) });
     expect(screen.getByText(text26.slice(0, 24))).toBeTruthy();

@@ -117,11 +117,12 @@ export function ClickableRow({
   };
 
   const valueLine = (): ReactNode => {
-    if (typeof value === 'string') {
-      if (!value) return null;
+    // A number is text too: bare text outside a text element takes a phone's screen down.
+    if (typeof value === 'string' || typeof value === 'number') {
+      if (value === '') return null;
       return (
         <Typography variant={displayTextType} color={tokens.valueTextColor} numberOfLines={2} mt="xs">
-          {getTrimmedText(value, charDisplayLimit, state, preventTrimming)}
+          {getTrimmedText(String(value), charDisplayLimit, state, preventTrimming)}
         </Typography>
       );
     }

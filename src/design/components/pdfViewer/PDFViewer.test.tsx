@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { PdfViewProps } from '../../../platform/pdfView';
-import { renderMedia } from '../testing/renderMedia';
+import { lightTheme, renderMedia } from '../testing/renderMedia';
 import { PDFViewer } from './PDFViewer';
 
 // The document view is the platform's; the test plays it.
@@ -63,6 +63,15 @@ describe('PDFViewer', () => {
     fail('again');
     expect(shown(message())).toBe(true);
     expect(onError).toHaveBeenCalledTimes(2);
+  });
+
+  test('takes style props on its content and hands its theme to its top bar', () => {
+    const light = lightTheme;
+    const theme = { ...light, iconSize: { ...light.iconSize, md: 30 } };
+    renderMedia(<PDFViewer visible url="https://a.test/x.pdf" theme={theme} pt="md" />);
+    expect(screen.getByTestId('pdf-viewer').style.paddingTop).toBe(`${light.spaces.md}px`);
+    const cross = screen.getAllByTestId('topbar_back_action')[0]!;
+    expect((cross.firstElementChild as HTMLElement).style.width).toBe('30px');
   });
 
   test('the cross closes, the kebab asks for actions, and an empty title draws no title', () => {

@@ -1,7 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PdfView } from '../../../platform/pdfView';
 import type { DesignTheme } from '../../foundations/theme/DesignTheme';
+import { withStyleProps } from '../../foundations/styleProps/withStyleProps';
 import { useTheme, type ThemeOverride } from '../../foundations/theme/useTheme';
 import { Button } from '../button';
 import { DialogModal } from '../dialog';
@@ -9,7 +10,7 @@ import { PortalHost } from '../modal';
 import { TopBar, TopbarAppearance } from '../topBar';
 import { openLinkOutside } from './openLink';
 
-export type PDFViewerProps = {
+export type PDFViewerBaseProps = {
   visible?: boolean;
   url?: string;
   headerTitle?: string;
@@ -18,11 +19,12 @@ export type PDFViewerProps = {
   onDismiss?: () => void;
   onError?: (error: Error) => void;
   children?: ReactNode;
+  /** Of the window's content, after its own. */
+  style?: StyleProp<ViewStyle>;
   theme?: ThemeOverride<DesignTheme>;
 };
 
-/** A window that shows a PDF document from its address; it never closes itself. */
-export function PDFViewer({
+function PDFViewerBase({
   visible = false,
   url,
   headerTitle = '',
@@ -31,8 +33,9 @@ export function PDFViewer({
   onDismiss,
   onError,
   children,
+  style,
   theme,
-}: PDFViewerProps) {
+}: PDFViewerBaseProps) {
   const { colors } = useTheme(theme);
   // A new address is a new source, so the view fetches the new document afresh.
   const source = useMemo(() => ({ uri: url ?? '', cache: false }), [url]);
@@ -47,8 +50,9 @@ export function PDFViewer({
       onDismiss={onDismiss}
     >
       <PortalHost>
-        <View style={[styles.fill, { backgroundColor: colors.surface }]} testID="pdf-viewer">
+        <View style={[styles.fill, { backgroundColor: colors.surface }, style]} testID="pdf-viewer">
           <TopBar
+            theme={theme}
             appearance={TopbarAppearance.BottomSheet}
             title={headerTitle}
             leftAction={{ icon: 'mdCross', callback: onClose }}
@@ -80,6 +84,10 @@ export function PDFViewer({
     </Modal>
   );
 }
+
+/** A window that shows a PDF document from its address; it never closes itself. */
+export const PDFViewer = withStyleProps(PDFViewerBase);
+export type PDFViewerProps = Parameters<typeof PDFViewer>[0];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,28 +1,30 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { addOpacity } from '../../foundations/addOpacity';
 import { Icon } from '../../foundations/icon';
 import type { DesignTheme } from '../../foundations/theme/DesignTheme';
+import { withStyleProps } from '../../foundations/styleProps/withStyleProps';
 import { useTheme, type ThemeOverride } from '../../foundations/theme/useTheme';
 import { Button } from '../button';
 import { PDFViewer } from '../pdfViewer';
 import { useGetThumborURL } from './ImageServerContext';
 
-export type PDFPreviewProps = {
+export type PDFPreviewBaseProps = {
   url: string;
   onActions?: () => void;
+  /** Of the page, after its own. */
+  style?: StyleProp<ViewStyle>;
   theme?: ThemeOverride<DesignTheme>;
 };
 
 const OPEN_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** A document's page in the gallery: its dimmed preview picture and a button that opens the document. */
-export function PDFPreview({ url, onActions, theme }: PDFPreviewProps) {
+function PDFPreviewBase({ url, onActions, style: pageStyle, theme }: PDFPreviewBaseProps) {
   const { colors, style, iconSize, spaces } = useTheme(theme);
   const getThumborURL = useGetThumborURL();
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.page} testID="pdf-preview">
+    <View style={[styles.page, pageStyle]} testID="pdf-preview">
       <Image
         source={{ uri: getThumborURL(url, '1024x1024', 'smart') }}
         style={styles.picture}
@@ -48,6 +50,7 @@ export function PDFPreview({ url, onActions, theme }: PDFPreviewProps) {
         />
       </View>
       <PDFViewer
+        theme={theme}
         visible={open}
         url={url}
         headerTitle="Document"
@@ -60,6 +63,10 @@ export function PDFPreview({ url, onActions, theme }: PDFPreviewProps) {
     </View>
   );
 }
+
+/** A document's page in the gallery: its dimmed preview picture and a button that opens the document. */
+export const PDFPreview = withStyleProps(PDFPreviewBase);
+export type PDFPreviewProps = Parameters<typeof PDFPreview>[0];
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },

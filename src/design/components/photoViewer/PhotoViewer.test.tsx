@@ -5,6 +5,7 @@ import type { PdfViewProps } from '../../../platform/pdfView';
 import { PortalHost } from '../modal';
 import { renderMedia } from '../testing/renderMedia';
 import { ImageServerProvider } from './ImageServerContext';
+import { PDFPreview } from './PDFPreview';
 import { PhotoViewer, type PhotoViewerProps } from './PhotoViewer';
 
 // Windows open and close without their slide (jsdom plays no animations, so a slide would never end).
@@ -133,6 +134,11 @@ describe('PhotoViewer', () => {
     expect(calls).toEqual(['cancel', 'dismiss']);
     fireEvent.click(screen.getByTestId('photo_viewer_actions'));
     expect(onActionClick).toHaveBeenCalledWith(3, 'https://a.test/3.png');
+  });
+
+  test('a document preview takes style props on its page', () => {
+    renderMedia(<PDFPreview url="https://a.test/quote.pdf" mt="md" />);
+    expect(screen.getByTestId('pdf-preview').style.marginTop).toBe('16px');
   });
 
   test('a document page shows its dimmed preview; the viewer’s actions close it before the page’s run', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, test, vi } from 'vitest';
 import { cssColor } from '../../foundations/testing/renderWithTheme';
@@ -22,6 +22,31 @@ test('PressableBox presses, takes style props and draws its children', () => {
   );
   fireEvent.click(screen.getByText('Cancel'));
   expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('pb').style.marginLeft).toBe(`${lightTheme.spaces.sm}px`);
+});
+
+test('PressableBox keeps a style function: the pressed style applies beside the style props', () => {
+  renderMedia(
+    <PressableBox
+      onPress={() => undefined}
+      ml="sm"
+      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+      testID="pb"
+    >
+      <Text>Hold</Text>
+    </PressableBox>,
+  );
+  const box = screen.getByTestId('pb');
+  expect(box.style.marginLeft).toBe(`${lightTheme.spaces.sm}px`);
+  expect(box.style.opacity).toBe('1');
+  // the pressable starts a press a moment after the finger goes down
+  vi.useFakeTimers();
+  act(() => {
+    fireEvent.mouseDown(box);
+    vi.advanceTimersByTime(60);
+  });
+  vi.useRealTimers();
+  expect(screen.getByTestId('pb').style.opacity).toBe('0.5');
   expect(screen.getByTestId('pb').style.marginLeft).toBe(`${lightTheme.spaces.sm}px`);
 });
 

@@ -55,7 +55,8 @@ export function RadioButton({
   const group = useContext(RadioGroupContext);
   const selected = group.value === value;
   const tokens = components.radioButton;
-  const sizing = tokens[size];
+  // The record has these two sizes; any other draws small.
+  const sizing = size === 'large' ? tokens.large : tokens.small;
   const look = tokens.state[disabled ? 'disabled' : selected ? 'selected' : 'unselected'];
   const dot = sizing.size - 2 * sizing.radioPadding;
   return (

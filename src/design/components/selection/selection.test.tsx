@@ -71,6 +71,15 @@ describe('RadioGroup', () => {
     expect(selectedIds()).toEqual(['Large']);
   });
 
+  test('a size other than small or large draws the small button', () => {
+    renderMedia(
+      <RadioGroup>
+        <RadioButton value={1} label="Odd" size={'medium' as 'small'} testID="odd" />
+      </RadioGroup>,
+    );
+    expect(screen.getByTestId('odd-circle').style.width).toBe(`${radioButton.small.size}px`);
+  });
+
   test('defaultValue selects at first; a press on a button selects it and reports it', () => {
     const onChange = vi.fn();
     renderMedia(

@@ -32,6 +32,14 @@ describe('Snackbar texts', () => {
     expect(screen.getByTestId('snackbar_label').textContent).toBe(shown);
   });
 
+  test('without a label it draws no text, and its action still works', () => {
+    const press = vi.fn();
+    renderInDesign(<Snackbar label={undefined} actionLabel="Undo" actionPress={press} visible />);
+    expect(screen.getByTestId('snackbar_label').textContent).toBe('');
+    fireEvent.click(screen.getByTestId('snackbar_action'));
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+
   test('an action label over 15 units is cut to 15 and an ellipsis; an empty one draws no action', () => {
     const { rerender } = renderInDesign(<Snackbar label="Saved" actionLabel="Undo all changes" visible />);
     expect(screen.getByTestId('snackbar_action').textContent).toBe('Undo all change...');

@@ -17,7 +17,7 @@ export const SnackbarType = { NEUTRAL: 'neutral', POSITIVE: 'positive' } as cons
 export type SnackbarType = (typeof SnackbarType)[keyof typeof SnackbarType];
 
 export type SnackbarBaseProps = {
-  label: string;
+  label?: string;
   type?: SnackbarType;
   visible?: boolean;
   actionLabel?: string;
@@ -121,7 +121,7 @@ function SnackbarBase({
           style={{ marginTop: spaces.xxs }}
           testID="snackbar_label"
         >
-          {cut(label, 50)}
+          {cut(label ?? '', 50)}
         </BodyText>
         {actionLabel ? (
           <BodyEmphasis

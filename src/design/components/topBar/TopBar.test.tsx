@@ -46,6 +46,25 @@ describe('TopBar', () => {
     expect(within(right as HTMLElement).getByTestId('topbar_right_action_label')).toBeTruthy();
   });
 
+  test('a theme override gives the bar its sizes and surface, not the installed theme', () => {
+    const theme = {
+      ...testTheme,
+      spaces: { ...testTheme.spaces, md: 20, sm: 10, xs: 6 },
+      iconSize: { ...testTheme.iconSize, md: 30 },
+      colors: { ...testTheme.colors, surface: '#123456' },
+    };
+    renderWithTheme(<TopBar theme={theme} leftAction={{ icon: 'mdCross', callback: vi.fn() }} />);
+    const row = screen.getByTestId('topbar').firstElementChild!;
+    const [left, middle] = Array.from(row.children);
+    expect(style(row).backgroundColor).toBe(cssColor('#123456'));
+    expect(style(left!).marginLeft).toBe('6px');
+    expect(style(middle!).marginLeft).toBe('10px');
+    const [icon, spacer] = Array.from(left!.children);
+    expect(style(icon!).paddingTop).toBe('20px');
+    expect((icon!.firstElementChild as HTMLElement).style.width).toBe('30px');
+    expect([style(spacer!).height, style(spacer!).marginRight]).toEqual(['30px', '20px']);
+  });
+
   test('a long title stays on one line, cut off', () => {
     renderWithTheme(<TopBar title={'A very long document name '.repeat(10)} />);
     const title = screen.getByTestId('topbar_title');

@@ -22,34 +22,38 @@ export type TopBarProps = {
   theme?: ThemeOverride<DesignTheme>;
 };
 
-function SlotSpacer() {
-  const { iconSize } = useTheme();
-  return <Box height={iconSize.md} mr="md" mv="md" />;
+type Sizes = Pick<DesignTheme, 'iconSize' | 'spaces'>;
+
+function SlotSpacer({ sizes }: { sizes: Sizes }) {
+  const { iconSize, spaces } = sizes;
+  return <Box height={iconSize.md} mr={spaces.md} mv={spaces.md} />;
 }
 
-function ActionSlots({ action, side, entry }: { action: TopBarAction; side: string; entry: TopBarEntry }) {
+type SlotsProps = { action: TopBarAction; side: string; entry: TopBarEntry; sizes: Sizes };
+
+function ActionSlots({ action, side, entry, sizes }: SlotsProps) {
   const { color, text } = entry.actionButton;
   return (
     <>
       {action.icon ? (
         <Icon
           name={action.icon}
-          iconSize="md"
+          size={sizes.iconSize.md}
           color={color}
-          p="md"
+          p={sizes.spaces.md}
           onPress={action.callback ?? (() => undefined)}
           testID="topbar_back_action"
           accessibilityLabel="topbar_back_action"
         />
       ) : (
-        <SlotSpacer />
+        <SlotSpacer sizes={sizes} />
       )}
       {action.label ? (
         <Pressable onPress={action.callback} testID={`${side}_label`} accessibilityRole="button">
           <Typography style={[text, { color }]}>{action.label}</Typography>
         </Pressable>
       ) : (
-        <SlotSpacer />
+        <SlotSpacer sizes={sizes} />
       )}
     </>
   );
@@ -64,13 +68,18 @@ export function TopBar({
   appearance = TopbarAppearance.Default,
   theme: override,
 }: TopBarProps) {
-  const tokens = useTheme(override).components.topBarToken;
+  // Every size and colour comes from the given theme, so an override reaches the whole bar.
+  const theme = useTheme(override);
+  const tokens = theme.components.topBarToken;
   const entry: TopBarEntry = tokens[appearance] ?? tokens.default;
+  const { spaces } = theme;
   return (
     <Box testID="topbar">
-      <Box flexDirection="row" alignItems="center" backgroundColor="surface">
-        <Box flex={1} flexDirection="row" alignItems="center" justifyContent="flex-start" ml="xs">
-          {leftAction ? <ActionSlots action={leftAction} side="topbar_left_action" entry={entry} /> : null}
+      <Box flexDirection="row" alignItems="center" backgroundColor={theme.colors.surface}>
+        <Box flex={1} flexDirection="row" alignItems="center" justifyContent="flex-start" ml={spaces.xs}>
+          {leftAction ? (
+            <ActionSlots action={leftAction} side="topbar_left_action" entry={entry} sizes={theme} />
+          ) : null}
         </Box>
         {title ? (
           <Typography
@@ -81,10 +90,12 @@ export function TopBar({
             {title}
           </Typography>
         ) : (
-          <Box mh="sm" />
+          <Box mh={spaces.sm} />
         )}
-        <Box flex={1} flexDirection="row-reverse" alignItems="center" ml="xs">
-          {rightAction ? <ActionSlots action={rightAction} side="topbar_right_action" entry={entry} /> : null}
+        <Box flex={1} flexDirection="row-reverse" alignItems="center" ml={spaces.xs}>
+          {rightAction ? (
+            <ActionSlots action={rightAction} side="topbar_right_action" entry={entry} sizes={theme} />
+          ) : null}
         </Box>
       </Box>
       <Divider />

@@ -61,9 +61,15 @@ export function resolveStyleProps(
   return style;
 }
 
-/** The resolved record first, then the caller's style untouched, so the caller's entries win. */
-export function joinStyle<S>(resolved: ResolvedStyle, style: S): S | ResolvedStyle | [ResolvedStyle, S] {
+/**
+ * The resolved record first, then the caller's style untouched, so the caller's entries win.
+ * A style function (a pressable's, called with its state) stays a function whose results are joined.
+ */
+export function joinStyle(resolved: ResolvedStyle, style: unknown): unknown {
   if (Object.keys(resolved).length === 0) return style;
   if (style === undefined || style === null) return resolved;
+  if (typeof style === 'function') {
+    return (...state: unknown[]) => joinStyle(resolved, (style as (...a: unknown[]) => unknown)(...state));
+  }
   return [resolved, style];
 }
