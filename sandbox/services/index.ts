@@ -19,11 +19,8 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...snowplowRoutes,
   ...growthbookRoutes,
   ...imageServerRoutes,
-<<<<<<< HEAD
   ...attachmentRoutes,
-=======
   ...suggestionRoutes,
->>>>>>> main
 ];
 
 export function resetServices(): void {
