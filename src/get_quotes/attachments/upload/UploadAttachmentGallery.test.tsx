@@ -52,7 +52,7 @@ function draw(props: Partial<ComponentProps<typeof UploadAttachmentGallery>> = {
     </UploadedAttachmentProvider>,
   );
   const shown = () => onAttachmentsChange.mock.lastCall?.[0] ?? [];
-  return { ...view, onUploadAttachments, onFileSizeLimitExceeded, shown };
+  return { ...view, onUploadAttachments, onFileSizeLimitExceeded, onAttachmentsChange, shown };
 }
 
 async function choose(entry: 'Take a photo' | 'Choose from Library' | 'Choose from Files') {
@@ -103,8 +103,10 @@ afterEach(() => {
 describe('UploadAttachmentGallery', { timeout: 15_000 }, () => {
   it('saved uploaded items show as uploaded and are not sent; at 5 the add tile goes, removing one brings it back', async () => {
     const saved = ['a', 'b', 'c', 'd', 'e'].map((k) => uploaded(k));
-    const { onUploadAttachments, shown } = draw({ attachments: saved });
+    const { onUploadAttachments, onAttachmentsChange, shown } = draw({ attachments: saved });
     await pass();
+    // The first drawing's empty list is not reported: it would empty the step's stored list.
+    expect(onAttachmentsChange.mock.calls[0]?.[0]).toHaveLength(5);
     saved.forEach((item) => probe.results?.addUploadedAttachment(item));
     await pass();
     expect(shown().map((i) => i.status)).toEqual(Array(5).fill('uploaded'));

@@ -80,7 +80,13 @@ export function UploadAttachmentGallery({
     remember(attachments.filter((a) => a.source === 'gallery'));
   }, [attachments, addAttachments, remember]);
 
-  useEffect(() => callbacks.current.onAttachmentsChange?.(data.attachments), [data.attachments]);
+  // Only a change is reported: the empty list of the first drawing would wipe a saved draft's list.
+  const reported = useRef(data.attachments);
+  useEffect(() => {
+    if (reported.current === data.attachments) return;
+    reported.current = data.attachments;
+    callbacks.current.onAttachmentsChange?.(data.attachments);
+  }, [data.attachments]);
 
   const thumbnails = useMemo(
     () => data.attachments.map((item) => thumbnailOf(item, drawable)),
