@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { expect, test } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+import { takeHostNavigationEvents } from '../../src/core/bridge';
+import { clearRecordedAnalyticsCalls, recordAnalyticsCall } from '../../src/platform/analyticsRecorder';
+import { crashReporterRecorder } from '../../src/platform/crashReporter';
 import { HostPanel } from './HostPanel';
 import { hostPanelSections } from './panel/sections';
 import { sampleUser } from './sampleData';
@@ -19,4 +22,45 @@ test('the panel draws every registered block and drives the installed host', () 
   expect(screen.getByRole('status', { name: 'Last host event' }).textContent).toBe(
     'Background (lifeCycleEvent): no listener, lost',
   );
+});
+
+test('the count of waiting navigation events follows the queue as the navigator drains it', () => {
+  vi.useFakeTimers();
+  installTestHost({ user: sampleUser });
+  render(<HostPanel />);
+  const held = () => screen.getByLabelText('Held navigation events').textContent;
+  fireEvent.click(screen.getByRole('button', { name: 'Pop to top' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Switch to tab' }));
+  act(() => void vi.advanceTimersByTime(250));
+  expect(held()).toBe('Navigation events waiting for the navigator: 2');
+  const taken: string[] = [];
+  const subscription = takeHostNavigationEvents((event) => taken.push(event.name));
+  act(() => void vi.advanceTimersByTime(250));
+  expect(taken).toHaveLength(2);
+  expect(held()).toBe('Navigation events waiting for the navigator: 0');
+  subscription.remove();
+  vi.useRealTimers();
+});
+
+test('every record list in the panel shows the newest entry first', () => {
+  installTestHost({ user: sampleUser });
+  clearRecordedAnalyticsCalls();
+  crashReporterRecorder.clear();
+  render(<HostPanel />);
+  act(() => {
+    recordAnalyticsCall('firebase-analytics', 'logScreenView', { screen_name: 'First' });
+    recordAnalyticsCall('firebase-analytics', 'logScreenView', { screen_name: 'Second' });
+    crashReporterRecorder.log('first line');
+    crashReporterRecorder.log('second line');
+    crashReporterRecorder.recordError(new Error('first error'), 'A');
+    crashReporterRecorder.recordError(new Error('second error'), 'B');
+  });
+  const items = (list: string) =>
+    within(screen.getByRole('list', { name: list }))
+      .getAllByRole('listitem')
+      .map((item) => item.textContent);
+  expect(items('Analytics events')[0]).toContain('Second');
+  expect(items('Crash reporter lines').slice(0, 2)).toEqual(['second line', 'first line']);
+  expect(items('Crash reporter errors').slice(0, 2)).toEqual(['B: second error', 'A: first error']);
+  expect(screen.getByText(/the module as a phone shows it/)).toBeTruthy();
 });

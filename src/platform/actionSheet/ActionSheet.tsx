@@ -4,7 +4,6 @@ import {
   Dimensions,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -13,7 +12,6 @@ import {
 } from 'react-native';
 import type { ActionSheetProps } from './types';
 
-const useNativeDriver = Platform.OS !== 'web';
 const SLIDE_MS = 250;
 // A drag that goes this share of the sheet's height, or is flung down this fast, closes it.
 const CLOSE_DRAG_SHARE = 0.25;
@@ -49,8 +47,8 @@ export function ActionSheet({
   const animate = useCallback(
     (toOffset: number, toOverlay: number, done?: () => void) => {
       Animated.parallel([
-        Animated.timing(offset, { toValue: toOffset, duration: SLIDE_MS, useNativeDriver }),
-        Animated.timing(overlay, { toValue: toOverlay, duration: SLIDE_MS, useNativeDriver }),
+        Animated.timing(offset, { toValue: toOffset, duration: SLIDE_MS, useNativeDriver: true }),
+        Animated.timing(overlay, { toValue: toOverlay, duration: SLIDE_MS, useNativeDriver: true }),
       ]).start(({ finished }) => {
         if (finished) done?.();
       });
@@ -88,10 +86,10 @@ export function ActionSheet({
         onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(dy, 0)),
         onPanResponderRelease: (_event, { dy, vy }) => {
           if (dy > height.current * CLOSE_DRAG_SHARE || vy > CLOSE_VELOCITY) hide();
-          else Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
+          else Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
         },
         onPanResponderTerminate: () =>
-          Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start(),
+          Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start(),
       }),
     [gestureEnabled, offset, hide],
   );

@@ -8,24 +8,48 @@ import {
   ButtonState,
   ButtonVariant,
   LabelSmText,
+  useTheme,
+  type ButtonProps,
 } from '../../../src/design';
 import type { GallerySection } from '../types';
 
 const variants = Object.values(ButtonVariant);
 const appearances = Object.values(ButtonAppearance);
 
-function Row({ children, dark = false }: { children: React.ReactNode; dark?: boolean }) {
+function Row({ children }: { children: React.ReactNode }) {
+  // Items keep their own height: a row that stretched them would draw a small button as a medium one.
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8, padding: 8 }}>
+      {children}
+    </View>
+  );
+}
+
+// The families whose colours are made for a dark surface (light labels, faded-white disabled looks).
+const forDarkSurfaces = new Set([
+  'neutralSecondaryOutlined',
+  'neutralTertiary',
+  'accentPrimary',
+  'accentSecondaryOutlined',
+  'accentTertiary',
+  'accentDismissal',
+]);
+
+/** A button on the surface its colours are made for. */
+function OnItsSurface(props: ButtonProps & { appearance: ButtonAppearance; variant: ButtonVariant }) {
+  const { colors } = useTheme();
+  const family = `${props.appearance}${props.variant[0]!.toUpperCase()}${props.variant.slice(1)}`;
+  const dark = forDarkSurfaces.has(family);
   return (
     <View
       style={{
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        gap: 8,
-        padding: 8,
-        backgroundColor: dark ? '#202A3E' : undefined,
+        padding: 4,
+        borderRadius: 8,
+        backgroundColor: dark ? colors.interactiveNeutral : colors.surface,
       }}
+      testID={`gallery-button-surface-${family}${props.state === ButtonState.DISABLED ? '-disabled' : ''}`}
     >
-      {children}
+      <Button {...props} />
     </View>
   );
 }
@@ -38,14 +62,14 @@ const section: GallerySection = {
       {appearances.map((appearance) => (
         <Box key={appearance} mb="sm">
           <LabelSmText>{appearance}</LabelSmText>
-          <Row dark={appearance === ButtonAppearance.ACCENT || appearance === ButtonAppearance.NEUTRAL}>
+          <Row>
             {variants.map((variant) => (
-              <Button key={variant} appearance={appearance} variant={variant} title={variant} />
+              <OnItsSurface key={variant} appearance={appearance} variant={variant} title={variant} />
             ))}
           </Row>
-          <Row dark={appearance === ButtonAppearance.ACCENT || appearance === ButtonAppearance.NEUTRAL}>
+          <Row>
             {variants.map((variant) => (
-              <Button
+              <OnItsSurface
                 key={variant}
                 appearance={appearance}
                 variant={variant}
@@ -58,8 +82,8 @@ const section: GallerySection = {
       ))}
       <LabelSmText>sizes, glyphs and badges</LabelSmText>
       <Row>
-        <Button title="Small" buttonSize={ButtonSize.SMALL} />
-        <Button title="Medium" buttonSize={ButtonSize.MEDIUM} />
+        <Button title="Small" buttonSize={ButtonSize.SMALL} testID="gallery-button-small" />
+        <Button title="Medium" buttonSize={ButtonSize.MEDIUM} testID="gallery-button-medium" />
         <Button
           title="Next"
           icon="smArrowRight"

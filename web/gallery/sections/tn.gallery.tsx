@@ -1,4 +1,4 @@
-import { Box, TNButton, TNButtonTypes, TNIcon, TNText } from '../../../src/design';
+import { BodySmText, Box, TNButton, TNButtonTypes, TNIcon, TNText } from '../../../src/design';
 import type { GallerySection } from '../types';
 
 const appearances = Object.values(TNButtonTypes);
@@ -8,6 +8,9 @@ const section: GallerySection = {
   order: 900,
   render: () => (
     <Box testID="gallery-tn">
+      <BodySmText mb="sm" testID="gallery-tn-note">
+        The legacy kit's palette is empty by design, so its controls draw without fills.
+      </BodySmText>
       <Box flexDirection="row" flexWrap="wrap" mb="md">
         {appearances.map((appearance) => (
           <Box key={appearance} width={180} mr="sm" mb="sm">

@@ -40,8 +40,8 @@ function AnalyticsEvents() {
   const calls = useSyncExternalStore(subscribeToAnalyticsCalls, getRecordedAnalyticsCalls);
   return (
     <div>
-      <ol aria-label="Analytics events">
-        {calls.map((entry) => (
+      <ol aria-label="Analytics events" reversed>
+        {[...calls].reverse().map((entry) => (
           <li key={entry.seq}>
             {entry.sdk} {entry.call}: {describeCall(entry)}
           </li>

@@ -2,6 +2,10 @@ import { useSyncExternalStore } from 'react';
 import { crashReporterRecorder } from '../../../src/platform/crashReporter';
 import type { HostPanelSection } from './types';
 
+/** Entries with their place in the record (a stable key), the latest first. */
+const newestFirst = <T,>(entries: readonly T[]): [T, number][] =>
+  entries.map((entry, index): [T, number] => [entry, index]).reverse();
+
 function CrashReport() {
   const report = useSyncExternalStore(crashReporterRecorder.subscribe, crashReporterRecorder.read);
   return (
@@ -10,8 +14,8 @@ function CrashReport() {
         User: {report.userId ?? 'none'}; attributes: {JSON.stringify(report.attributes)}
       </p>
       <h3>Errors ({report.errors.length})</h3>
-      <ol aria-label="Crash reporter errors">
-        {report.errors.map((entry, index) => (
+      <ol aria-label="Crash reporter errors" reversed>
+        {newestFirst(report.errors).map(([entry, index]) => (
           <li key={index}>
             {entry.name ? `${entry.name}: ` : ''}
             {entry.message}
@@ -19,8 +23,8 @@ function CrashReport() {
         ))}
       </ol>
       <h3>Lines ({report.lines.length})</h3>
-      <ol aria-label="Crash reporter lines">
-        {report.lines.map((line, index) => (
+      <ol aria-label="Crash reporter lines" reversed>
+        {newestFirst(report.lines).map(([line, index]) => (
           <li key={index}>{line}</li>
         ))}
       </ol>

@@ -1,12 +1,18 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { heldHostNavigationEventCount } from '../../../src/core/bridge';
 import { emitHostEvent } from '../emit';
 import { sampleHostEvents } from '../sampleData';
 import type { HostPanelSection } from './types';
 
+// The queue has no change events of its own; a look four times a second follows it as it drains.
+const everyQuarterSecond = (changed: () => void): (() => void) => {
+  const timer = setInterval(changed, 250);
+  return () => clearInterval(timer);
+};
+
 function HostEvents() {
   const [last, setLast] = useState<string | null>(null);
-  const [held, setHeld] = useState(heldHostNavigationEventCount);
+  const held = useSyncExternalStore(everyQuarterSecond, heldHostNavigationEventCount);
   const fire = (label: string, name: string, payload: unknown): void => {
     const listeners = emitHostEvent(name, payload);
     setLast(
@@ -14,7 +20,6 @@ function HostEvents() {
         ? `${label} (${name}): no listener, lost`
         : `${label} (${name}) reached ${listeners} ${listeners === 1 ? 'listener' : 'listeners'}`,
     );
-    setHeld(heldHostNavigationEventCount());
   };
   return (
     <div>
@@ -33,7 +38,7 @@ function HostEvents() {
       <p role="status" aria-label="Last host event">
         {last ?? 'No event sent yet.'}
       </p>
-      <p>Navigation events waiting for the navigator: {held}</p>
+      <p aria-label="Held navigation events">Navigation events waiting for the navigator: {held}</p>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { Icon } from '../../foundations/icon';
 import { useTheme } from '../../foundations/theme/useTheme';
 import { AccordionSize, AccordionState } from './accordionEnums';
@@ -11,8 +11,6 @@ export type AnimatedChevronProps = {
   size?: AccordionSize;
   state?: AccordionState;
 };
-
-const nativeDriver = Platform.OS !== 'web';
 
 /** An upward chevron turned half a turn while closed; it turns over 200 ms as the section opens or closes. */
 export function AnimatedChevron({
@@ -29,7 +27,7 @@ export function AnimatedChevron({
       toValue: arrow === 'down' ? 1 : 0,
       duration: 200,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: nativeDriver,
+      useNativeDriver: true,
     });
     animation.start();
     return () => animation.stop();

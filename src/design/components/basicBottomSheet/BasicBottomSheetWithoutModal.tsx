@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../../foundations/theme/useTheme';
-import { openedPercent, platformDriverConfig } from '../dialogBottom/sheetConstants';
+import { openedPercent, nativeDriverConfig } from '../dialogBottom/sheetConstants';
 
 const screenHeight = Dimensions.get('screen').height;
 
@@ -54,7 +54,7 @@ export function BasicBottomSheetWithoutModal({
 
   useEffect(() => {
     const timing = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: durationMs, easing, ...platformDriverConfig });
+      Animated.timing(value, { toValue, duration: durationMs, easing, ...nativeDriverConfig });
     if (visible) {
       timing(offset, 0).start();
       timing(opacity, 1).start();

@@ -1,30 +1,14 @@
-import type { ColorValue } from 'react-native';
+import type {
+  ButtonFamilyTokens,
+  ButtonSizeTokens,
+  ButtonStateTokens,
+} from '../../foundations/componentTokens/ButtonToken';
 
-/** One colour entry of a button family; a field the entry lacks stays unset while it is used. */
-export type ButtonColorEntry = {
-  backgroundColor?: ColorValue;
-  textColor?: ColorValue;
-  borderColor?: ColorValue;
-  borderWidth?: number;
-  iconColor?: ColorValue;
-  badgeBackgroundColor?: ColorValue;
-  badgeTextColor?: ColorValue;
-};
-
-export type ButtonColorFamily = {
-  enabled?: ButtonColorEntry;
-  pressed?: ButtonColorEntry;
-  disabled?: ButtonColorEntry;
-};
-
-export type ButtonSizeEntry = {
-  borderRadius?: number;
-  paddingHorizontal?: number;
-  paddingVertical?: number;
-  iconSize?: number;
-  minHeight?: number;
-};
-
+// What a button reads of the record its builder makes, every field optional: a caller's own record
+// (`componentTheme`) may leave any of them out, and a field the entry lacks stays unset.
+export type ButtonColorEntry = ButtonStateTokens;
+export type ButtonColorFamily = Partial<ButtonFamilyTokens>;
+export type ButtonSizeEntry = Partial<ButtonSizeTokens>;
 export type ButtonSizeGroup = { default?: ButtonSizeEntry; iconOnly?: ButtonSizeEntry };
 
 /** The parts of the `button` token record a button reads. */

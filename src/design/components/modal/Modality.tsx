@@ -4,7 +4,6 @@ import {
   Dimensions,
   Easing,
   Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -32,7 +31,6 @@ export type ModalityProps = Omit<ViewProps, 'style' | 'children'> & {
 
 // Read once: every layer spans the window as it was at start.
 const windowSize = Dimensions.get('window');
-const useNativeDriver = Platform.OS !== 'web';
 
 type Bezier = [number, number, number, number];
 
@@ -75,7 +73,7 @@ function ModalLayer({
       toValue: shown ? 1 : 0,
       duration,
       easing: bezier(shown ? enter : exit),
-      useNativeDriver,
+      useNativeDriver: true,
     });
     animation.start(({ finished }) => {
       if (finished && !shown) setDisplayed(false);

@@ -1,11 +1,12 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PdfView } from '../../../platform/pdfView';
 import type { DesignTheme } from '../../foundations/theme/DesignTheme';
 import { withStyleProps } from '../../foundations/styleProps/withStyleProps';
 import { useTheme, type ThemeOverride } from '../../foundations/theme/useTheme';
 import { Button } from '../button';
 import { DialogModal } from '../dialog';
+import { windowPresentation } from '../dialogBottom/windowPresentation';
 import { PortalHost } from '../modal';
 import { TopBar, TopbarAppearance } from '../topBar';
 import { openLinkOutside } from './openLink';
@@ -45,7 +46,7 @@ function PDFViewerBase({
     <Modal
       visible={visible}
       animationType="slide"
-      presentationStyle={Platform.OS === 'ios' ? 'formSheet' : 'fullScreen'}
+      presentationStyle={windowPresentation()}
       onRequestClose={onClose}
       onDismiss={onDismiss}
     >

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { Animated, Platform, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
 import {
   BodyEmphasis,
   BodyText,
@@ -34,7 +34,6 @@ type SnackbarEntry = ViewStyle & { defaultIcon?: GlyphName | '' | null };
 const actionDelay = 4000;
 const fadeDuration = 150;
 const slideDistance = 40;
-const useNativeDriver = Platform.OS !== 'web';
 
 function cut(text: string, max: number): string {
   return text.length > max ? `${text.slice(0, max)}...` : text;
@@ -59,8 +58,8 @@ function SnackbarBase({
   useEffect(() => {
     const toValue = visible ? 1 : 0;
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue, duration: fadeDuration, easing: (t) => t, useNativeDriver }),
-      Animated.timing(slide, { toValue, duration: fadeDuration, easing: (t) => t, useNativeDriver }),
+      Animated.timing(opacity, { toValue, duration: fadeDuration, easing: (t) => t, useNativeDriver: true }),
+      Animated.timing(slide, { toValue, duration: fadeDuration, easing: (t) => t, useNativeDriver: true }),
     ]);
     animation.start();
     if (!visible) return () => animation.stop();

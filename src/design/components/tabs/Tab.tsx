@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, type GlyphName } from '../../foundations/icon';
 import { Box } from '../../foundations/primitives';
 import type { DesignColorKey } from '../../foundations/semantic/types';
@@ -20,8 +20,6 @@ export type TabProps = {
   style?: StyleProp<ViewStyle>;
   theme?: ThemeOverride<DesignTheme>;
 };
-
-const nativeDriver = Platform.OS !== 'web';
 
 /** One tab: glyph, label and count, with a line under it that grows from its centre while selected. */
 export function Tab({
@@ -49,7 +47,7 @@ export function Tab({
       toValue: selected ? 1 : 0,
       duration: duration.short,
       easing: Easing.bezier(x1, y1, x2, y2),
-      useNativeDriver: nativeDriver,
+      useNativeDriver: true,
     });
     animation.start();
     return () => animation.stop();

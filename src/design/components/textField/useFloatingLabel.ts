@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   useAnimatedValue,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
@@ -18,8 +17,6 @@ type Options = {
   onBlur?: (event: FocusEvent) => void;
   onChangeText?: (text: string) => void;
 };
-
-const useNativeDriver = Platform.OS !== 'web';
 
 // An absent text counts as holding text: only the empty text lets the label rest.
 const isEmpty = (text: string | undefined) => text === '';
@@ -42,7 +39,7 @@ export function useFloatingLabel({ value, defaultValue, duration, onFocus, onBlu
   const moveLabel = (up: boolean) => {
     if (floating.current === up) return;
     floating.current = up;
-    Animated.timing(progress, { toValue: up ? 1 : 0, duration, useNativeDriver }).start();
+    Animated.timing(progress, { toValue: up ? 1 : 0, duration, useNativeDriver: true }).start();
   };
 
   // A text set from outside (a restored draft, a reset) floats or rests the label as well.

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, type ComponentType, type Ref } from 'react';
 import type { FlatList, ScrollView } from 'react-native';
-import { Animated, Platform, type FlatListProps, type ScrollViewProps } from 'react-native';
+import { Animated, type FlatListProps, type ScrollViewProps } from 'react-native';
 import { useAppBar, type ScrollEvent } from './TopAppBarContext';
 import { useDragEnd } from './useDragEnd';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 // The animated list's item type does not follow a generic caller; the props are the list's own.
 const AnimatedList = Animated.FlatList as unknown as ComponentType<
@@ -23,7 +21,7 @@ function useBarScrolling() {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver,
+        useNativeDriver: true,
         listener: (event: ScrollEvent) => onScrollEvent(event),
       }),
     [scrollY, onScrollEvent],

@@ -17,10 +17,8 @@ export type ZoomableImageProps = Omit<ImageProps, 'source'> & {
   disableScrollCallback?: (zoomed: boolean) => void;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
-
 function spring(value: Animated.Value, toValue: number, done?: () => void) {
-  Animated.spring(value, { toValue, useNativeDriver }).start(({ finished }) => finished && done?.());
+  Animated.spring(value, { toValue, useNativeDriver: true }).start(({ finished }) => finished && done?.());
 }
 
 /** A picture that pinches to zoom, pans while zoomed, doubles on a double tap and resets on a tap. */
