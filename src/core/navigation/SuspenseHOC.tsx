@@ -31,6 +31,8 @@ export function SuspenseHOC<P extends object>(
     );
   }
   Suspended.displayName = `Suspense(${name})`;
+  // The navigator warns about a screen whose function name is lower case, as a minified build makes it.
+  Object.defineProperty(Suspended, 'name', { value: `Suspense(${name})` });
   return Suspended;
 }
 
