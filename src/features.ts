@@ -1,3 +1,6 @@
+import { registerRouteGroup } from './core/navigation';
+import { HomeNavigator } from './get_quotes';
+
 /**
  * Where the features hand the shell their screens, before the module starts: each calls
  * `registerRouteGroup` with the function that returns its route group and `registerTabScreen` with
@@ -5,5 +8,5 @@
  * placeholder that names its route.
  */
 export function registerFeatures(): void {
-  // No feature has registered yet.
+  registerRouteGroup('HomeNavigator', HomeNavigator);
 }

@@ -6,6 +6,7 @@ import { registerApp } from '../src/core/root';
 import { registerFeatures } from '../src/features';
 import { installFonts } from './fonts';
 import { Gallery } from './gallery/Gallery';
+import { HostAlerts } from './host/HostAlerts';
 import { HostPanel } from './host/HostPanel';
 import { HostScreens } from './host/HostScreens';
 import { hostPageCss } from './host/page.css';
@@ -34,6 +35,11 @@ if (/^\/gallery\/?$/.test(location.pathname)) {
   const { moduleRoot, screens, panel } = layOutPage(document.getElementById('root') as HTMLElement);
   registerFeatures();
   AppRegistry.runApplication(registerApp(), { rootTag: moduleRoot });
-  createRoot(screens).render(<HostScreens />);
+  createRoot(screens).render(
+    <>
+      <HostScreens />
+      <HostAlerts />
+    </>,
+  );
   createRoot(panel).render(<HostPanel />);
 }

@@ -4,6 +4,7 @@ import { formQuestionRoutes } from './formQuestions';
 import { growthbookRoutes, resetGrowthbook } from './growthbook';
 import { healthRoutes } from './health';
 import { imageServerRoutes } from './imageServer';
+import { jobPostRoutes, resetJobPosts } from './jobPosts';
 import { morvelRoutes, resetMorvels } from './morvels';
 import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
@@ -15,6 +16,7 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...healthRoutes,
   ...referenceDataRoutes,
   ...morvelRoutes,
+  ...jobPostRoutes,
   ...formQuestionRoutes,
   ...snowplowRoutes,
   ...growthbookRoutes,
@@ -27,6 +29,7 @@ export function resetServices(): void {
   clearReceived();
   resetReferenceData();
   resetMorvels();
+  resetJobPosts();
   resetSnowplow();
   resetGrowthbook();
   resetAttachments();

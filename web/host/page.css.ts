@@ -20,6 +20,12 @@ export const hostPageCss = `
 .host-launch-screen { align-items: center; justify-content: center; }
 .host-screen pre { white-space: pre-wrap; word-break: break-all; background: #f4f5f7; padding: 8px; align-self: stretch; }
 .host-screen-kicker { color: #6b7280; margin: 0; text-transform: uppercase; font-size: 12px; }
+.host-alert-backdrop { position: absolute; inset: 0; z-index: 2000; background: rgba(0, 0, 0, 0.4);
+  display: flex; align-items: center; justify-content: center; font: 14px/1.4 system-ui, sans-serif; }
+.host-alert { background: #fff; border-radius: 12px; padding: 16px 20px; width: 270px; box-shadow: 0 4px 16px rgba(0, 0, 0, 0.3); }
+.host-alert h2 { font-size: 16px; margin: 0 0 6px; }
+.host-alert p { margin: 0 0 12px; }
+.host-alert-buttons { display: flex; justify-content: flex-end; gap: 8px; }
 .host-view { display: flex; flex-direction: column; gap: 4px; padding: 8px; background: #eef2f7;
   font: 14px/1.4 system-ui, sans-serif; height: 100%; box-sizing: border-box; }
 .host-view-title { margin: 0 0 4px; color: #4b5563; }
