@@ -22,6 +22,8 @@ export type SandboxRoute = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
   /** Path pattern; ":name" segments become params. */
   path: string;
+  /** Query parameters the request must carry with these values (one path, several calls). */
+  query?: Readonly<Record<string, string>>;
   handle: (req: SandboxRequest) => SandboxResponse | Promise<SandboxResponse>;
 };
 
@@ -45,13 +47,19 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   return params;
 }
 
+function matchesQuery(route: SandboxRoute, query: URLSearchParams | undefined): boolean {
+  if (!route.query) return true;
+  return Object.entries(route.query).every(([key, value]) => query?.get(key) === value);
+}
+
 export function findRoute(
   routes: readonly SandboxRoute[],
   method: string,
   path: string,
+  query?: URLSearchParams,
 ): { route: SandboxRoute; params: Record<string, string> } | null {
   for (const route of routes) {
-    if (route.method !== method) continue;
+    if (route.method !== method || !matchesQuery(route, query)) continue;
     const params = matchPath(route.path, path);
     if (params) return { route, params };
   }

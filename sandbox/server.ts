@@ -102,7 +102,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         send(res, { status: 204 });
         return;
       }
-      const found = findRoute(serviceRoutes, method, url.pathname);
+      const found = findRoute(serviceRoutes, method, url.pathname, url.searchParams);
       if (!found && options.staticDir && (method === 'GET' || method === 'HEAD')) {
         await serveStatic(options.staticDir, url.pathname, res);
         return;

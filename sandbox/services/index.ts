@@ -5,6 +5,7 @@ import { growthbookRoutes, resetGrowthbook } from './growthbook';
 import { healthRoutes } from './health';
 import { imageServerRoutes } from './imageServer';
 import { jobPostRoutes, resetJobPosts } from './jobPosts';
+import { jobsRoutes, resetJobs } from './jobs';
 import { morvelRoutes, resetMorvels } from './morvels';
 import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
@@ -22,6 +23,7 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...growthbookRoutes,
   ...imageServerRoutes,
   ...attachmentRoutes,
+  ...jobsRoutes,
   ...suggestionRoutes,
 ];
 
@@ -33,4 +35,5 @@ export function resetServices(): void {
   resetSnowplow();
   resetGrowthbook();
   resetAttachments();
+  resetJobs();
 }

@@ -1,4 +1,5 @@
 import { json, type SandboxRoute } from '../router';
+import { filePostedJob } from './jobs';
 import { journaled } from './received';
 
 // The on-demand service's job post: one route per host platform, the body carrying the job and the
@@ -28,11 +29,9 @@ const postRoute = (platform: PostedJob['platform']): SandboxRoute => ({
     if (typeof req.body !== 'object' || req.body === null || Array.isArray(req.body)) {
       return json(400, { success: false, message: 'The job must be a JSON object' });
     }
-    const job: PostedJob = {
-      id: FIRST_JOB_ID + posted.length,
-      platform,
-      body: req.body as Record<string, unknown>,
-    };
+    const body = req.body as Record<string, unknown>;
+    // Filed with the owner's other jobs when the gateway session names a user, so the lists show it.
+    const job: PostedJob = { id: filePostedJob(body) ?? FIRST_JOB_ID + posted.length, platform, body };
     posted = [...posted, job];
     return json(201, { success: true, data: { job: job.id } });
   },

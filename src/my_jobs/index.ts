@@ -1,4 +1,5 @@
 export * from './model';
+export * from './data';
 export * from './analytics';
 export * from './hostViews';
 export { JobCard, JobStatusLozenge, type JobCardProps } from './components/jobCard';

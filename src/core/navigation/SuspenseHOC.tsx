@@ -31,8 +31,8 @@ export function SuspenseHOC<P extends object>(
     );
   }
   Suspended.displayName = `Suspense(${name})`;
-  // The navigator warns about a screen whose function name is lower case, as a minified build makes it.
-  Object.defineProperty(Suspended, 'name', { value: `Suspense(${name})` });
+  // The minifier may give the function a lower-case name, which the navigator warns about.
+  Object.defineProperty(Suspended, 'name', { value: 'Suspended' });
   return Suspended;
 }
 
