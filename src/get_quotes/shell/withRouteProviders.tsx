@@ -15,5 +15,7 @@ export function withRouteProviders<P extends object>(Screen: ComponentType<P>): 
     );
   }
   WizardRoute.displayName = `WizardRoute(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  // The minifier may give the function a lower-case name, which the navigator warns about.
+  Object.defineProperty(WizardRoute, 'name', { value: 'WizardRoute' });
   return WizardRoute;
 }
