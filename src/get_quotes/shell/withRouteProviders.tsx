@@ -15,7 +15,7 @@ export function withRouteProviders<P extends object>(Screen: ComponentType<P>): 
     );
   }
   WizardRoute.displayName = `WizardRoute(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  // The minifier may give the function a lower-case name, which the navigator warns about.
+  // The navigator warns about a lower-case name, which the minifier may give the function.
   Object.defineProperty(WizardRoute, 'name', { value: 'WizardRoute' });
   return WizardRoute;
 }
