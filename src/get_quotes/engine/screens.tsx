@@ -7,6 +7,7 @@ import { StartByForm } from '../steps/answers/StartByForm';
 import { TextareaForm } from '../steps/answers/TextareaForm';
 import { CategoryForm } from '../steps/category/CategoryForm';
 import { LocationForm } from '../steps/location/LocationForm';
+import { DescriptionForm } from '../steps/description/DescriptionForm';
 import type { StepScreen } from './stepScreenProps';
 import { SelectedBusinessPlaceholder, StepPlaceholder } from './StepPlaceholder';
 
@@ -24,7 +25,7 @@ export const screens: Record<string, StepScreen> = {
   get_quotes_question_69: JobStageForm,
   input: TextareaForm,
   textarea: TextareaForm,
-  description: StepPlaceholder,
+  description: DescriptionForm,
   contact: StepPlaceholder,
   verifyPhone: StepPlaceholder,
   selectedBusiness: SelectedBusinessPlaceholder,

@@ -1,4 +1,4 @@
-import { showAlert } from '../alert';
+import { Alert } from '../../../platform/alert';
 
 export type SettingsAlertFor = 'gallery' | 'camera';
 
@@ -15,8 +15,8 @@ export const SETTINGS_ALERTS: Record<SettingsAlertFor, { title: string; message:
 
 export function openSettingsAlert(alertFor: SettingsAlertFor, openSettings: () => void): void {
   const { title, message } = SETTINGS_ALERTS[alertFor];
-  showAlert(title, message, [
-    { text: 'Open Settings', style: 'default', isPreferred: true, onPress: openSettings },
+  Alert.alert(title, message, [
+    { text: 'Open Settings', style: 'default', onPress: openSettings },
     { text: 'Cancel', style: 'destructive' },
   ]);
 }

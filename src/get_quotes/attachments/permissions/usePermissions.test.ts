@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAndroidAPILevel, setHostOS, type HostOS } from '../../../core/bridge';
 import { linksRecorder } from '../../../platform/links';
 import {
@@ -9,12 +9,13 @@ import {
   type PermissionResult,
   type PermissionsRecorder,
 } from '../../../platform/permissions';
-import { setShowAlert, type AlertButton } from '../alert';
+import { createAlertRecorder, resetAlert, setAlert, type AlertRecorder } from '../../../platform/alert';
 import { cameraPermissions, galleryPermissions } from './permissionSets';
 import { mediaPermissions } from './usePermissions';
 
 let system: PermissionsRecorder;
-const alerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
+let alertRecorder: AlertRecorder;
+const alerts = () => alertRecorder.calls();
 
 function host(os: HostOS, level?: number, answers: Partial<Record<Permission, PermissionResult>> = {}) {
   setHostOS(os);
@@ -24,15 +25,16 @@ function host(os: HostOS, level?: number, answers: Partial<Record<Permission, Pe
 }
 
 beforeEach(() => {
-  alerts.length = 0;
   linksRecorder.clear();
-  setShowAlert((title, message, buttons) => alerts.push({ title, message, buttons }));
+  alertRecorder = createAlertRecorder();
+  setAlert(alertRecorder);
 });
 
 afterEach(() => {
   setHostOS(null);
   setAndroidAPILevel(null);
   resetPermissions();
+  resetAlert();
 });
 
 describe('permission sets', () => {
@@ -87,7 +89,7 @@ describe('manageGalleryPermission', () => {
   ])('%s', async (_name, os, level, answers, expected) => {
     host(os, level, answers);
     await expect(mediaPermissions.manageGalleryPermission()).resolves.toBe(expected);
-    expect(alerts).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   it('asks only after a check that is not granted', async () => {
@@ -102,8 +104,8 @@ describe('manageGalleryPermission', () => {
   it('blocked shows the camera-roll alert, whose Open Settings opens the settings page', async () => {
     host('android', 33, { 'android.permission.READ_MEDIA_IMAGES': 'blocked' });
     await expect(mediaPermissions.manageGalleryPermission()).resolves.toBe('blocked');
-    expect(alerts).toHaveLength(1);
-    const [alert] = alerts;
+    expect(alerts()).toHaveLength(1);
+    const [alert] = alerts();
     expect(alert?.title).toBe('Allow tenvoro to access your camera roll');
     expect(alert?.message).toBe('This lets you attach and send photos from your camera roll.');
     expect(alert?.buttons?.map((b) => [b.text, b.style])).toEqual([
@@ -127,9 +129,9 @@ describe('manageCameraPermission', () => {
   ])('%s camera %s gives %s', async (os, answer, expected, alertTitle) => {
     host(os, 34, { [os === 'ios' ? 'ios.permission.CAMERA' : 'android.permission.CAMERA']: answer });
     await expect(mediaPermissions.manageCameraPermission()).resolves.toBe(expected);
-    expect(alerts.map((a) => a.title)).toEqual(alertTitle ? [alertTitle] : []);
+    expect(alerts().map((a) => a.title)).toEqual(alertTitle ? [alertTitle] : []);
     if (alertTitle)
-      expect(alerts[0]?.message).toBe('This lets you attach and send photos using your camera.');
+      expect(alerts()[0]?.message).toBe('This lets you attach and send photos using your camera.');
   });
 });
 
@@ -160,11 +162,9 @@ describe('checks', () => {
     ],
   ])('Android 14 gallery %j gives %s and never prompts', async (answers, expected) => {
     host('android', 34, answers);
-    const show = vi.fn();
-    setShowAlert(show);
     await expect(mediaPermissions.checkGalleryPermission()).resolves.toBe(expected);
     expect(system.calls().map((c) => c.kind)).toEqual(['check']);
-    expect(show).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
   });
 
   it('checkCameraPermission on iOS', async () => {

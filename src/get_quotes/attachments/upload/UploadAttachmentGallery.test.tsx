@@ -11,7 +11,7 @@ import {
   setPhotoLibrary,
   type MemoryPhotoLibrary,
 } from '../../../platform/photoLibrary';
-import { setShowAlert } from '../alert';
+import { createAlertRecorder, resetAlert, setAlert } from '../../../platform/alert';
 import { pass, renderAttachments, stubPictures } from '../testing/renderAttachments';
 import type { AttachmentUploadItem } from '../types';
 import { UploadAttachmentGallery } from './UploadAttachmentGallery';
@@ -24,7 +24,7 @@ import {
 const LIMIT = 15728640;
 const probe: { results?: UploadedAttachments } = {};
 let library: MemoryPhotoLibrary;
-const alerts: string[] = [];
+let alerts = createAlertRecorder();
 const launchCamera = vi.fn<() => Promise<CameraResponse>>();
 const pickSingle = vi.fn();
 
@@ -80,8 +80,8 @@ const uploaded = (key: string, source: AttachmentUploadItem['source'] = 'camera'
 
 beforeEach(() => {
   vi.useFakeTimers();
-  alerts.length = 0;
-  setShowAlert((title) => alerts.push(title));
+  alerts = createAlertRecorder();
+  setAlert(alerts);
   setPermissions(createPermissionsRecorder());
   launchCamera.mockReset();
   pickSingle.mockReset();
@@ -94,6 +94,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   resetPermissions();
+  resetAlert();
   resetCamera();
   resetDocumentPicker();
   resetPhotoLibrary();
@@ -156,7 +157,7 @@ describe('UploadAttachmentGallery', { timeout: 15_000 }, () => {
     await choose('Take a photo');
     expect(shown()).toEqual([]);
     expect(onUploadAttachments).not.toHaveBeenCalled();
-    expect(alerts).toEqual([]);
+    expect(alerts.calls()).toEqual([]);
   });
 
   it.each(['ios', 'android'] as const)(
@@ -170,7 +171,7 @@ describe('UploadAttachmentGallery', { timeout: 15_000 }, () => {
       );
       draw();
       await choose('Take a photo');
-      expect(alerts).toEqual(['Allow tenvoro to access your camera']);
+      expect(alerts.calls().map((a) => a.title)).toEqual(['Allow tenvoro to access your camera']);
       expect(launchCamera).not.toHaveBeenCalled();
     },
   );

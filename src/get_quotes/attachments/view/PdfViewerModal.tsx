@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { ActionSheet, Box, Modality, TopBar, TopbarAppearance, withPortal } from '../../../design';
 import { links } from '../../../platform/links';
 import { PdfView } from '../../../platform/pdfView';
-import { showAlert } from '../alert';
+import { Alert } from '../../../platform/alert';
 
 export type PdfViewerModalProps = {
   visible: boolean;
@@ -40,7 +40,7 @@ function PdfViewerModalContent({
           source={source}
           trustAllCerts={false}
           style={{ width, height }}
-          onError={() => showAlert('Error while loading pdf, Please try again')}
+          onError={() => Alert.alert('Error while loading pdf, Please try again')}
           onPressLink={(link) => void links().openURL(link)}
         />
       </Box>
