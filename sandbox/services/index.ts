@@ -1,5 +1,6 @@
 import type { SandboxRoute } from '../router';
 import { attachmentRoutes, resetAttachments } from './attachments';
+import { connectionRoutes } from './connections';
 import { formQuestionRoutes } from './formQuestions';
 import { growthbookRoutes, resetGrowthbook } from './growthbook';
 import { healthRoutes } from './health';
@@ -11,6 +12,7 @@ import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
 import { resetSnowplow, snowplowRoutes } from './snowplow';
 import { suggestionRoutes } from './suggestions';
+import { webPageRoutes } from './webPages';
 
 // Every backend service the module calls; each adds its routes here.
 export const serviceRoutes: readonly SandboxRoute[] = [
@@ -25,6 +27,8 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...attachmentRoutes,
   ...jobsRoutes,
   ...suggestionRoutes,
+  ...connectionRoutes,
+  ...webPageRoutes,
 ];
 
 export function resetServices(): void {
