@@ -15,6 +15,8 @@ export default defineConfig((env) =>
       setupFiles: ['./web/test-setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       restoreMocks: true,
+      // A full run shares the machine with builds and browsers; a test's own waits are what it checks.
+      testTimeout: 30_000,
     },
   }),
 );

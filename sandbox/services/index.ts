@@ -1,4 +1,5 @@
 import type { SandboxRoute } from '../router';
+import { attachmentRoutes, resetAttachments } from './attachments';
 import { connectionRoutes } from './connections';
 import { formQuestionRoutes } from './formQuestions';
 import { growthbookRoutes, resetGrowthbook } from './growthbook';
@@ -24,6 +25,7 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...snowplowRoutes,
   ...growthbookRoutes,
   ...imageServerRoutes,
+  ...attachmentRoutes,
   ...jobsRoutes,
   ...suggestionRoutes,
   ...verificationRoutes,
@@ -38,6 +40,7 @@ export function resetServices(): void {
   resetJobPosts();
   resetSnowplow();
   resetGrowthbook();
+  resetAttachments();
   resetJobs();
   resetVerification();
 }

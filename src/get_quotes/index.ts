@@ -12,5 +12,6 @@ export { ExitModal } from './shell/ExitModal';
 export type { ExitModalProps } from './shell/ExitModal';
 export { HomeNavigator } from './shell/HomeNavigator';
 export type { AttachmentGalleryItem } from './attachments/types';
+export { AttachmentsGallery } from './attachments';
 export { tnvnewAPIClient } from './suggestions';
 export type { LocationValue } from './suggestions';

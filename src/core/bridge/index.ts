@@ -1,4 +1,4 @@
-export { hostOS, setHostOS } from './hostOS';
+export { DEFAULT_ANDROID_API_LEVEL, androidAPILevel, hostOS, setAndroidAPILevel, setHostOS } from './hostOS';
 export type { HostAuthParams, HostOS, UserInfo } from './types';
 export { hostModule } from './hostModules';
 export type {

@@ -8,9 +8,10 @@ import { TextareaForm } from '../steps/answers/TextareaForm';
 import { CategoryForm } from '../steps/category/CategoryForm';
 import { LocationForm } from '../steps/location/LocationForm';
 import { ContactDetailsForm } from '../steps/contact/ContactDetailsForm';
+import { DescriptionForm } from '../steps/description/DescriptionForm';
 import { PhoneVerificationForm } from '../steps/verification/PhoneVerificationForm';
 import type { StepScreen } from './stepScreenProps';
-import { SelectedBusinessPlaceholder, StepPlaceholder } from './StepPlaceholder';
+import { SelectedBusinessPlaceholder } from './StepPlaceholder';
 
 /** The screen of a step, by the step's id first, else by its type. */
 export const screens: Record<string, StepScreen> = {
@@ -26,7 +27,7 @@ export const screens: Record<string, StepScreen> = {
   get_quotes_question_69: JobStageForm,
   input: TextareaForm,
   textarea: TextareaForm,
-  description: StepPlaceholder,
+  description: DescriptionForm,
   contact: ContactDetailsForm,
   verifyPhone: PhoneVerificationForm,
   selectedBusiness: SelectedBusinessPlaceholder,

@@ -1,0 +1,2 @@
+export { attachmentUploadClient } from './attachmentUploadClient';
+export { AttachmentApiError, uploadAttachment, type UploadedFile } from './uploadAttachment';

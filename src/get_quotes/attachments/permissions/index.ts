@@ -1,0 +1,3 @@
+export { PermissionStatus, cameraPermissions, galleryPermissions } from './permissionSets';
+export { mediaPermissions, usePermissions, type MediaPermissions } from './usePermissions';
+export { SETTINGS_ALERTS } from './settingsAlert';

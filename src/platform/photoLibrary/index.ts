@@ -1,0 +1,17 @@
+export {
+  createMemoryPhotoLibrary,
+  memoryPhotoLibrary,
+  photoLibrary,
+  resetPhotoLibrary,
+  setPhotoLibrary,
+} from './photoLibrary';
+export type {
+  GetPhotosParams,
+  LibrarySubscription,
+  MemoryPhotoLibrary,
+  PhotoIdentifier,
+  PhotoImage,
+  PhotoLibrary,
+  PhotoLibraryCall,
+  PhotoPage,
+} from './photoLibrary';
