@@ -49,6 +49,12 @@ async function walkToContact(page: Page) {
   await step(page, 'get_quotes_question_72');
   await answer(page, 'Under $500');
   await step(page, 'description');
+  await current(page)
+    .getByTestId('description_input')
+    .locator('textarea')
+    .or(current(page).getByTestId('description_input'))
+    .first()
+    .fill('Paint two bedrooms');
   await next(page);
   await step(page, 'contact');
 }
