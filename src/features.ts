@@ -1,5 +1,6 @@
-import { registerRouteGroup } from './core/navigation';
-import { HomeNavigator } from './get_quotes';
+import { registerRouteGroup, registerTabScreen, TabRouteNames } from './core/navigation';
+import { GetQuotesProviderHOC, HomeNavigator } from './get_quotes';
+import { loadHomeScreen } from './home';
 
 /**
  * Where the features hand the shell their screens, before the module starts: each calls
@@ -9,4 +10,8 @@ import { HomeNavigator } from './get_quotes';
  */
 export function registerFeatures(): void {
   registerRouteGroup('HomeNavigator', HomeNavigator);
+  // Home holds its own wizard state, for the draft banner and the open handler.
+  registerTabScreen(TabRouteNames.Home, () =>
+    loadHomeScreen().then(({ HomeScreen }) => ({ default: GetQuotesProviderHOC(HomeScreen) })),
+  );
 }

@@ -14,3 +14,4 @@ export { HomeNavigator } from './shell/HomeNavigator';
 export type { AttachmentGalleryItem } from './attachments/types';
 export { tnvnewAPIClient } from './suggestions';
 export type { LocationValue } from './suggestions';
+export { useLatestRef } from './useLatestRef';

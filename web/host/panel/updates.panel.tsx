@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
+import { appStateSimulator, type AppStateStatus } from '../../../src/platform/appState';
 import { codePushSimulator } from '../../../src/platform/codePush';
 import type { HostPanelSection } from './types';
 
@@ -22,6 +23,13 @@ function backgroundThenForeground(): void {
   setVisibility('visible');
 }
 
+// The app states the system reports, set one by one.
+const appStates: readonly [string, AppStateStatus][] = [
+  ['App active', 'active'],
+  ['App inactive', 'inactive'],
+  ['App in background', 'background'],
+];
+
 function Updates() {
   const state = useSyncExternalStore(codePushSimulator.subscribe, readState);
   const [label, setLabel] = useState('v2');
@@ -41,6 +49,11 @@ function Updates() {
         <button type="button" onClick={backgroundThenForeground}>
           Leave the app and return
         </button>
+        {appStates.map(([text, state]) => (
+          <button key={state} type="button" onClick={() => appStateSimulator.set(state)}>
+            {text}
+          </button>
+        ))}
       </div>
     </div>
   );
