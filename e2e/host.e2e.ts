@@ -10,30 +10,75 @@ afterAll(async () => {
   await stack.close();
 });
 
-test('the host panel switches persona and user, and a host event reaches the module', async () => {
+type Collected = { appId?: string; userId?: string; action?: string };
+
+async function collected(): Promise<Collected[]> {
+  const res = await fetch(`${stack.sandbox.url}/__sandbox/snowplow/events`);
+  return ((await res.json()) as { events: Collected[] }).events;
+}
+
+test('the persona and user the host gives are what the module serves, targets flags by and reports as', async () => {
   const { page, errors } = await stack.open('/');
-  await page.getByTestId('app-root').waitFor();
+  await page.getByTestId('route-Home').waitFor();
   const panel = page.getByRole('complementary', { name: 'Simulated host panel' });
+  const attributes = async () =>
+    JSON.parse((await panel.getByLabel('Module flag attributes').textContent()) ?? '{}') as Record<
+      string,
+      unknown
+    >;
+  const tabPresses = async () => (await collected()).filter((e) => e.action === 'Main Navigation');
 
-  await expect.poll(() => panel.getByRole('radio', { name: 'iOS' }).isChecked()).toBe(true);
-  // A persona switch reloads the page, so wait for the reload instead of the radio's own state.
+  // iOS with the sample user: the app's analytics and flag targeting both name them.
+  await expect.poll(attributes).toMatchObject({ platform: 'ios', loggedIn: true, id: 1234567 });
+  await page.getByTestId('tab-My Jobs').click();
+  await expect
+    .poll(tabPresses, { timeout: 10_000 })
+    .toContainEqual(expect.objectContaining({ appId: 'tnv-ios-consumer', userId: '1234567' }));
+
+  // A persona switch restarts the module as the Android app.
   await Promise.all([page.waitForEvent('load'), panel.getByRole('radio', { name: 'Android' }).click()]);
-  await page.getByTestId('app-root').waitFor();
-  await expect.poll(() => panel.getByRole('radio', { name: 'Android' }).isChecked()).toBe(true);
+  await page.getByTestId('route-Home').waitFor();
+  await expect.poll(attributes).toMatchObject({ platform: 'android', loggedIn: true, id: 1234567 });
+  await page.getByTestId('tab-More').click();
+  await expect
+    .poll(tabPresses, { timeout: 10_000 })
+    .toContainEqual(expect.objectContaining({ appId: 'tnv-android-consumer', userId: '1234567' }));
 
+  // A record without a user id counts as signed in for flags, without an id; nobody is signed out.
+  await panel.getByRole('radio', { name: 'A record without a user id' }).check();
+  await page.reload();
+  await page.getByTestId('route-Home').waitFor();
+  await expect.poll(attributes).toMatchObject({ platform: 'android', loggedIn: true });
+  expect(await attributes()).not.toHaveProperty('id');
   await panel.getByRole('radio', { name: 'Nobody' }).check();
   await page.reload();
-  await expect.poll(() => panel.getByRole('radio', { name: 'Nobody' }).isChecked()).toBe(true);
+  await page.getByTestId('route-Home').waitFor();
+  await expect.poll(attributes).toMatchObject({ platform: 'android', loggedIn: false });
 
+  // A navigation event goes to the running navigator, which opens its screen.
   await panel.getByRole('button', { name: 'Tradie profile' }).click();
-  await expect
-    .poll(() => panel.getByRole('status', { name: 'Last host event' }).textContent())
-    .toBe('Tradie profile (TradieProfileView) reached 1 listener');
-  // The running navigator takes it at once and opens the screen.
-  await expect.poll(() => panel.getByText('Navigation events waiting for the navigator: 0').count()).toBe(1);
   await page.getByTestId('route-TradieProfileScreen').waitFor();
-
+  expect(await panel.getByRole('status', { name: 'Last host event' }).textContent()).toBe(
+    'Tradie profile (TradieProfileView): taken by the navigator',
+  );
   await screenshot(page, 'host-panel');
+  expect(errors).toEqual([]);
+});
+
+test('a Branch link the iOS host takes is not opened by the module; one it leaves is', async () => {
+  const { page, errors } = await stack.open('/');
+  await page.getByTestId('route-Home').waitFor();
+  const panel = page.getByRole('complementary', { name: 'Simulated host panel' });
+  await panel.getByRole('textbox', { name: 'Link' }).fill('https://tenvoro.example/job/42');
+  await panel.getByRole('checkbox', { name: 'The iOS host takes Branch links itself' }).check();
+  await panel.getByRole('button', { name: 'Open as Branch link' }).click();
+  await page.getByRole('dialog', { name: 'Host screen Host screen for a link' }).waitFor();
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('route-MyJobViewScreen').count()).toBe(0);
+
+  await panel.getByRole('checkbox', { name: 'The iOS host takes Branch links itself' }).uncheck();
+  await panel.getByRole('button', { name: 'Open as Branch link' }).click();
+  await page.getByTestId('route-MyJobViewScreen').waitFor();
   expect(errors).toEqual([]);
 });
 

@@ -133,3 +133,31 @@ test('an update published by the host is installed on return to the app and offe
   await route(page, 'Home').waitFor();
   expect(errors).toEqual([]);
 });
+
+test('a screen whose code fails to load shows the retry view, and "Try again" loads it', async () => {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    let refused = 0;
+    // The first fetch of the screens' code fails, as on a dropped connection.
+    await context.route(/\/assets\/PlaceholderScreen-[^/]+\.js$/, async (request) => {
+      if (refused === 0) {
+        refused += 1;
+        await request.abort('connectionfailed');
+      } else {
+        await request.continue();
+      }
+    });
+    const page = await context.newPage();
+    await page.goto(`${stack.sandbox.url}/`);
+    await page.getByText('Something went wrong').waitFor();
+    expect(await page.getByTestId('bottom-tab-bar').count()).toBe(1);
+    const logged = panelOf(page).getByRole('list', { name: 'Crash reporter errors' });
+    await logged.getByText(/^Screen Home failed to load: /).waitFor();
+    await screenshot(page, 'shell-retry-view');
+    await page.getByText('Try again').click();
+    await route(page, 'Home').waitFor();
+    expect(refused).toBe(1);
+  } finally {
+    await context.close();
+  }
+});

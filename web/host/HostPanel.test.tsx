@@ -15,8 +15,22 @@ test('the panel draws every registered block and drives the installed host', () 
     expect(screen.getByRole('region', { name: section.title })).toBeTruthy();
   }
 
+  fireEvent.click(screen.getByRole('radio', { name: 'A record without a user id' }));
+  expect(host.state().user).toEqual({ ...sampleUser, userId: undefined });
+  expect(host.state().user).not.toHaveProperty('userId');
   fireEvent.click(screen.getByRole('radio', { name: 'Nobody' }));
   expect(host.state().user).toBeNull();
+
+  fireEvent.click(screen.getByRole('checkbox', { name: 'The iOS host takes Branch links itself' }));
+  expect(host.state().takesLinks).toBe(true);
+
+  // Without a navigator, a navigation event waits in the module for one.
+  fireEvent.click(screen.getByRole('button', { name: 'Show message' }));
+  expect(screen.getByRole('status', { name: 'Last host event' }).textContent).toBe(
+    'Show message (onShowMessage): held until the navigator is ready',
+  );
+  // The queue lives as long as the module: leave it empty for the next test.
+  takeHostNavigationEvents(() => {}).remove();
 
   fireEvent.click(screen.getByRole('button', { name: 'Background' }));
   expect(screen.getByRole('status', { name: 'Last host event' }).textContent).toBe(

@@ -8,6 +8,14 @@ export const sampleUser: UserInfo = {
   mobile: '0412345678',
 };
 
+/** A record the host gives while nobody is signed in to an account: no user id. */
+export const userWithoutId: UserInfo = {
+  accountId: sampleUser.accountId,
+  email: sampleUser.email,
+  fullName: sampleUser.fullName,
+  mobile: sampleUser.mobile,
+};
+
 /** Every host event the module listens to, with a payload of the fields it reads. */
 export const sampleHostEvents: readonly { label: string; name: string; payload: unknown }[] = [
   { label: 'Foreground', name: 'lifeCycleEvent', payload: { event: 'onAppEnterForeground' } },

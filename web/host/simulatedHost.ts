@@ -34,6 +34,8 @@ export type SimulatedHostState = {
   screens: readonly HostScreen[];
   launchScreen: 'shown' | 'loading' | 'hidden';
   loadingIndicator: boolean;
+  /** iOS: whether the host takes the Branch links it is offered, so the module does not open them. */
+  takesLinks: boolean;
 };
 
 export type SimulatedHost = {
@@ -43,6 +45,7 @@ export type SimulatedHost = {
   subscribe: (listener: () => void) => () => void;
   setPersona: (persona: HostOS) => void;
   setUser: (user: UserInfo | null) => void;
+  setTakesLinks: (takes: boolean) => void;
   /** Records a call that did not go through a module (host views). */
   record: (call: HostCall) => void;
   clearCalls: () => void;
@@ -61,6 +64,7 @@ export function createSimulatedHost(options: SimulatedHostOptions = {}): Simulat
     screens: [],
     launchScreen: 'shown',
     loadingIndicator: false,
+    takesLinks: false,
   };
   const listeners = new Set<() => void>();
   const change = (next: Partial<SimulatedHostState>): void => {
@@ -182,11 +186,14 @@ export function createSimulatedHost(options: SimulatedHostOptions = {}): Simulat
     };
 
     const deeplink: DeeplinkModuleSpec = {
-      // The simulated host takes no link itself: the module navigates every one.
+      // Unless switched to take them, the host leaves every link to the module.
       handleDeeplink: rec(
         'RNDeeplinkModule',
         'handleDeeplink',
-        (_url: string, callback: (handled: boolean) => void) => callback(false),
+        (url: string, callback: (handled: boolean) => void) => {
+          if (state.takesLinks) showScreen('Host screen for a link', { url });
+          callback(state.takesLinks);
+        },
       ),
     };
 
@@ -209,6 +216,7 @@ export function createSimulatedHost(options: SimulatedHostOptions = {}): Simulat
       change({});
     },
     setUser: (user) => change({ user }),
+    setTakesLinks: (takesLinks) => change({ takesLinks }),
     record,
     clearCalls: () => change({ calls: [] }),
   };

@@ -95,6 +95,33 @@ describe('context order', () => {
     ]);
   });
 
+  test("events carry the caller's own context objects; an equal fresh list keeps the tracker", () => {
+    const { tracker, events } = recordingTracker();
+    const when = new Date(0);
+    const odd = () =>
+      ({
+        schema: 'iglu:v/odd/jsonschema/1-0-0',
+        data: { when, missing: undefined, count: 10n },
+      }) as unknown as EventContext;
+    const first = odd();
+    const event = { eventProperties: {} };
+    const view = render(
+      <AnalyticsProvider tracker={tracker}>
+        <Sender options={{ additionalContexts: [first] }} event={event} />
+      </AnalyticsProvider>,
+    );
+    view.rerender(
+      <AnalyticsProvider tracker={tracker}>
+        <Sender options={{ additionalContexts: [odd()] }} event={event} />
+      </AnalyticsProvider>,
+    );
+    expect(events).toHaveLength(1);
+    const sent = events[0]?.contexts?.[1];
+    expect(sent).toBe(first);
+    expect(sent?.data).toHaveProperty('missing', undefined);
+    expect((sent?.data as { when: unknown }).when).toBe(when);
+  });
+
   test('the provider tracker itself carries the globals, and useSnowplowAnalytics is the same hook', () => {
     const { tracker, events } = recordingTracker();
     function Direct() {

@@ -79,6 +79,29 @@ describe('host navigation events', () => {
     expect(next).toHaveBeenCalledWith({ name: 'onShowMessage', payload: { channelUrl: 'c' } });
   });
 
+  test('an event the taker throws on is logged, and the held ones after it still reach it', () => {
+    emitHostEvent('onShowMessage', { channelUrl: 'bad' });
+    emitHostEvent('onShowMessage', { channelUrl: 'good' });
+    const seen: unknown[] = [];
+    const taken = takeHostNavigationEvents(({ payload }) => {
+      seen.push(payload);
+      if ((payload as { channelUrl: string }).channelUrl === 'bad') throw new Error('cannot open');
+    });
+    emitHostEvent('onShowMessage', { channelUrl: 'bad' });
+    emitHostEvent('onShowMessage', { channelUrl: 'live' });
+    taken.remove();
+    expect(seen).toEqual([
+      { channelUrl: 'bad' },
+      { channelUrl: 'good' },
+      { channelUrl: 'bad' },
+      { channelUrl: 'live' },
+    ]);
+    expect(crashReporterRecorder.read().errors.map((e) => [e.name, e.message])).toEqual([
+      ['host navigation event onShowMessage', 'cannot open'],
+      ['host navigation event onShowMessage', 'cannot open'],
+    ]);
+  });
+
   test('each of the seven navigation events is held; other events are not', () => {
     const names = [
       'onGetQuotesFlowPressed',

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Logger } from '../logger';
 import { Events, hostEventEmitter, type HostEventSubscription } from './events';
 
 /** The host events that navigate; they may come before the navigator listens, so none is lost. */
@@ -19,8 +20,17 @@ export type HostNavigationHandler = (event: HostNavigationEvent) => void;
 const held: HostNavigationEvent[] = [];
 let taker: HostNavigationHandler | null = null;
 
+// Each event stands alone: one the taker cannot act on is logged, and the others still reach it.
+function deliver(handler: HostNavigationHandler, event: HostNavigationEvent): void {
+  try {
+    handler(event);
+  } catch (error) {
+    Logger.logError(error, `host navigation event ${event.name}`);
+  }
+}
+
 function arrive(event: HostNavigationEvent): void {
-  if (taker) taker(event);
+  if (taker) deliver(taker, event);
   else held.push(event);
 }
 
@@ -35,7 +45,7 @@ for (const name of HostNavigationEventNames) {
  */
 export function takeHostNavigationEvents(handler: HostNavigationHandler): HostEventSubscription {
   taker = handler;
-  for (const event of held.splice(0)) handler(event);
+  for (const event of held.splice(0)) deliver(handler, event);
   return {
     remove: () => {
       if (taker === handler) taker = null;

@@ -1,2 +1,10 @@
-export { settings, pointSettingsAt, overrideSettings, resetSettings } from './settings';
+export {
+  BASE_URL_KEYS,
+  missingBaseUrls,
+  overrideSettings,
+  pointSettingsAt,
+  resetSettings,
+  settings,
+  settingsForOrigin,
+} from './settings';
 export type { Settings } from './settings';

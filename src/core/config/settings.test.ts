@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { overrideSettings, pointSettingsAt, resetSettings, settings } from './settings';
+import {
+  BASE_URL_KEYS,
+  missingBaseUrls,
+  overrideSettings,
+  pointSettingsAt,
+  resetSettings,
+  settings,
+  settingsForOrigin,
+} from './settings';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -47,5 +55,18 @@ describe('settings', () => {
     expect(settings.GROWTHBOOK_CLIENT_KEY).toBe('sdk-test');
     resetSettings();
     expect(settings.GROWTHBOOK_CLIENT_KEY).toBe('sdk-sandbox');
+  });
+
+  test('on a phone, which has no page, a base URL the build does not give stays empty and is reported', () => {
+    vi.stubEnv('VITE_ONDEMAND_URL', 'https://ondemand.example/api');
+    const phone = settingsForOrigin(null);
+    expect(JSON.stringify(phone)).not.toContain('127.0.0.1');
+    expect(phone.ONDEMAND_URL).toBe('https://ondemand.example/api');
+    expect(phone.GATEWAY_URL).toBe('');
+    expect(missingBaseUrls(phone)).toEqual(BASE_URL_KEYS.filter((key) => key !== 'ONDEMAND_URL'));
+    // Fixed texts and link hosts are not base URLs and keep their values.
+    expect(phone.PLATFORM_TAG).toBe(settings.PLATFORM_TAG);
+    expect(phone.WEB_HOST).toBe(settings.WEB_HOST);
+    expect(missingBaseUrls(settings)).toEqual([]);
   });
 });

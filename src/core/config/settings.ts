@@ -1,6 +1,8 @@
 /**
  * Every build-time value and every host the code relies on. Values come from the build's `VITE_*`
- * variables; without one, each falls back to the sandbox backend on the page's own origin.
+ * variables; without one, each falls back to the sandbox backend on the page's own origin. A phone
+ * has no page: there a base URL the build does not give stays empty, which start-up reports and
+ * which no request is sent to.
  *
  * Tests that run a sandbox in-process point every origin-based default at it with
  * `pointSettingsAt(sandbox.url)` (and `resetSettings()` afterwards); `overrideSettings` sets single
@@ -42,14 +44,45 @@ export type Settings = {
   APP_NAME: string;
 };
 
-const FALLBACK_ORIGIN = 'http://127.0.0.1:4010';
+// Node tooling (benchmarks, tests without a page) talks to a sandbox on loopback.
+const TOOLING_ORIGIN = 'http://127.0.0.1:4010';
 
-function pageOrigin(): string {
-  const origin = typeof location === 'undefined' ? undefined : location.origin;
-  return origin && origin !== 'null' ? origin : FALLBACK_ORIGIN;
+/** The keys that are base URLs of services; each must be set for its service to be reached. */
+export const BASE_URL_KEYS = [
+  'GATEWAY_URL',
+  'ONDEMAND_URL',
+  'REFERENCE_DATA_URL',
+  'HOMEIMPROVEMENTS_URL_IOS',
+  'HOMEIMPROVEMENTS_URL_ANDROID',
+  'SAGREL_URL',
+  'TNV_NEW_API_URL',
+  'SNOWPLOW_URL',
+  'GROWTHBOOK_API_ENDPOINT',
+  'API_HOST_URL',
+  'WEB_URL',
+  'WWW_WEB_URL',
+  'SAGREL_DEFAULT_URL',
+  'THUMBOR_URL',
+] as const satisfies readonly (keyof Settings)[];
+
+function runsUnderNode(): boolean {
+  const runtime = (globalThis as { process?: { versions?: { node?: string } } }).process;
+  return typeof runtime?.versions?.node === 'string';
 }
 
-function defaultsFor(origin: string): Settings {
+/** The page's origin in a browser, loopback under Node tooling, and none on a phone. */
+function pageOrigin(): string | null {
+  const origin = typeof location === 'undefined' ? undefined : location.origin;
+  if (origin && origin !== 'null') return origin;
+  return runsUnderNode() ? TOOLING_ORIGIN : null;
+}
+
+function defaultsFor(origin: string | null): Settings {
+  if (origin === null) {
+    const fixed = defaultsFor('');
+    for (const key of BASE_URL_KEYS) fixed[key] = '';
+    return fixed;
+  }
   return {
     GATEWAY_URL: `${origin}/gateway`,
     ONDEMAND_URL: `${origin}/ondemand`,
@@ -109,18 +142,19 @@ function fromBuild(): Partial<Settings> {
   return Object.fromEntries(Object.entries(given).filter(([, value]) => value));
 }
 
-function compute(origin: string): Settings {
+/** The settings for a page origin (null: a phone, which has none), with the build's values over them. */
+export function settingsForOrigin(origin: string | null): Settings {
   return { ...defaultsFor(origin), ...fromBuild() };
 }
 
-const current: Settings = compute(pageOrigin());
+const current: Settings = settingsForOrigin(pageOrigin());
 
 /** The live settings; read a value when it is needed so test overrides apply. */
 export const settings: Readonly<Settings> = current;
 
 /** Points every origin-based default at another origin (an in-process sandbox); build values still win. */
 export function pointSettingsAt(origin: string): void {
-  Object.assign(current, compute(origin.replace(/\/+$/, '')));
+  Object.assign(current, settingsForOrigin(origin.replace(/\/+$/, '')));
 }
 
 /** Sets single values, for a test. */
@@ -128,7 +162,12 @@ export function overrideSettings(values: Partial<Settings>): void {
   Object.assign(current, values);
 }
 
+/** The base URLs that are not set, by key; start-up reports them. */
+export function missingBaseUrls(values: Readonly<Settings> = current): (keyof Settings)[] {
+  return BASE_URL_KEYS.filter((key) => !values[key]);
+}
+
 /** Back to the build's values and the page's origin. */
 export function resetSettings(): void {
-  Object.assign(current, compute(pageOrigin()));
+  Object.assign(current, settingsForOrigin(pageOrigin()));
 }

@@ -127,13 +127,8 @@ describe('subscribe', () => {
       undefined,
     ],
   ])('%s (%s) hands over %s', async (_case, persona, open, hostTakes, handed) => {
-    installTestHost({ persona });
-    if (hostTakes) {
-      (NativeModules as { RNDeeplinkModule: { handleDeeplink: unknown } }).RNDeeplinkModule.handleDeeplink = (
-        _url: string,
-        callback: (handled: boolean) => void,
-      ) => callback(true);
-    }
+    const host = installTestHost({ persona });
+    host.setTakesLinks(hostTakes);
     const listener = vi.fn();
     subscribe(listener);
     branchLinks.open(open);
@@ -151,6 +146,10 @@ describe('subscribe', () => {
         : [],
     );
     expect(lines()[0]).toMatch(/^Branch onOpenStart: /);
+    // The host is asked only on iOS, and shows its own screen for a link it takes.
+    const asked = host.state().calls.filter((c) => c.method === 'handleDeeplink');
+    if (persona === 'android') expect(asked).toEqual([]);
+    expect(host.state().screens.map((s) => s.title)).toEqual(hostTakes ? ['Host screen for a link'] : []);
   });
 });
 

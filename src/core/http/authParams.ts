@@ -1,5 +1,6 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { gatewayAuthRequestParameters, legacyAPIAuthRequestParameters } from '../bridge';
+import { isAbsoluteUrl } from './absoluteUrl';
 import './requestMetadata';
 
 /** The host's auth parameters as query keys and values. */
@@ -17,8 +18,6 @@ export async function getLegacyRequestParams(): Promise<AuthParams> {
   return { ...map, device_token: map['payload[device_token]'] };
 }
 
-const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
 function parse(url: string, base?: string): URL | null {
   try {
     return new URL(url, base);
@@ -30,7 +29,7 @@ function parse(url: string, base?: string): URL | null {
 /** Where the request really goes: its URL, joined to the request's base URL when it is relative. */
 function targetOf(config: InternalAxiosRequestConfig): URL | null {
   const url = config.url ?? '';
-  if (ABSOLUTE.test(url)) return parse(url);
+  if (isAbsoluteUrl(url)) return parse(url);
   const base = config.baseURL ?? '';
   return parse(url ? `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : base);
 }

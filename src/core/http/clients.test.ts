@@ -229,6 +229,15 @@ describe.each(['ios', 'android'] as const)('a host answer without identity (%s)'
   });
 });
 
+test('a client without a base URL fails its requests before they are sent, and asks the host nothing', async () => {
+  const client = mergeAuthParams(createHttpClient({ baseURL: () => '' }), gatewayAuthRequestParams);
+  await expect(client.post('/v1/morvels?device_token=x')).rejects.toThrow(
+    'No base URL is set for /v1/morvels',
+  );
+  expect(receivedRequests()).toEqual([]);
+  expect(host.gateway).not.toHaveBeenCalled();
+});
+
 describe('isForBaseOrigin', () => {
   const own = 'https://api.tenvoro.example/ondemand';
   test.each<[string, { url?: string; baseURL?: string }, string | undefined, boolean]>([

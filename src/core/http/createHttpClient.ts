@@ -2,7 +2,9 @@ import axios, { type AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 import { settings } from '../config';
 import { API_TIMEOUT } from './constants';
+import { isAbsoluteUrl } from './absoluteUrl';
 import { serializeQuery } from './querySerializer';
+import { urlWithoutQuery } from './redact';
 
 export type HttpClientOptions = {
   /** Read on every request, so a changed setting takes effect at once. */
@@ -29,6 +31,13 @@ export function createHttpClient({
     paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
   });
   Object.defineProperty(client.defaults, 'baseURL', { get: baseURL, enumerable: true, configurable: true });
+  // Installed first, so it runs last, just before sending: a request with nowhere set to go fails here.
+  client.interceptors.request.use((config) => {
+    if (!config.baseURL && !isAbsoluteUrl(config.url ?? '')) {
+      throw new Error(`No base URL is set for ${urlWithoutQuery(config.url) || 'this request'}`);
+    }
+    return config;
+  });
   if (userAgent) {
     client.interceptors.request.use((config) => {
       if (mayName()) config.headers.set('User-Agent', settings.PLATFORM_TAG);

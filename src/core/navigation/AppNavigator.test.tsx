@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installTestHost } from '../../../web/host/testing';
 import { branchLinks } from '../../platform/branch';
 import { hapticsRecorder } from '../../platform/haptics';
-import { hostEventEmitter, type HostOS } from '../bridge';
+import { heldHostNavigationEventCount, hostEventEmitter, type HostOS } from '../bridge';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { recordingTracker, renderWithShellProviders } from './testing/renderShell';
@@ -98,7 +98,7 @@ describe('AppNavigator', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Messages');
   });
 
-  test('while the start-up link is looked up the loading screen shows, then the tabs', async () => {
+  test('while the start-up link is looked up the loading screen shows and host navigations wait', async () => {
     installTestHost();
     let answer: (data: Record<string, unknown>) => void = () => {};
     vi.spyOn(branchLinks, 'getFirstReferringParams').mockReturnValue(
@@ -110,8 +110,16 @@ describe('AppNavigator', () => {
     await settle();
     expect(screen.getByTestId('navigation-loading')).toBeTruthy();
     expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+    // Host navigations meanwhile wait in the bridge's one queue; a pop with nothing to pop is dropped.
+    act(() => hostEventEmitter.emit('onPresentJobDetails', { jobId: 5 }));
+    act(() => hostEventEmitter.emit('onPopToTop', {}));
+    act(() => hostEventEmitter.emit('onShowMessage', { channelUrl: 'c-9' }));
+    expect(heldHostNavigationEventCount()).toBe(3);
+
     act(() => answer({}));
-    await screen.findByTestId('route-Home');
+    await screen.findByTestId('route-ConversationScreen');
     expect(screen.queryByTestId('navigation-loading')).toBeNull();
+    expect(heldHostNavigationEventCount()).toBe(0);
+    expect(rootRoutes()).toEqual(['BottomTab', 'ConversationScreen']);
   });
 });

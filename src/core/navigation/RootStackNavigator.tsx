@@ -4,7 +4,7 @@ import { Snackbar } from '../snackbar/Snackbar';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { collectGroupRoutes } from './routeGroups';
 import { RouteNames, TabRouteNames, type TabRouteName } from './routeNames';
-import { lazyRouteScreen } from './SuspenseHOC';
+import { lazyRouteScreen, SuspenseHOC } from './SuspenseHOC';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,7 +15,8 @@ type StackRoute = ReturnType<typeof collectGroupRoutes>[number] & { component: C
 function buildRoutes(): StackRoute[] {
   return collectGroupRoutes().map((route) => ({
     ...route,
-    component: route.eager ?? lazyRouteScreen(route.name, route.load),
+    // An eager screen is not loaded on demand, but fails into the same retry view.
+    component: route.eager ? SuspenseHOC(route.eager, route.name) : lazyRouteScreen(route.name, route.load),
   }));
 }
 

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, test } from 'vitest';
-import { createHostNavigator, hostNavigationEvents } from './hostNavigation';
+import { hostNavigationEvents, navigateFromHost } from './hostNavigation';
 
 const Stack = createNativeStackNavigator();
 const Screen = () => <Text>screen</Text>;
@@ -19,10 +19,10 @@ const stackRoutes = [
   'MyJobViewScreen',
 ];
 
-function mount(onReady?: () => void) {
+function mount() {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = (
-    <NavigationContainer ref={ref} onReady={onReady}>
+    <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {stackRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={Screen} />
@@ -87,63 +87,36 @@ describe('host navigation events', () => {
   });
 });
 
-describe('createHostNavigator', () => {
-  test('navigations before the container is ready replay once, in arrival order', async () => {
-    const { ref, view } = mount(() => host.replay());
-    const host = createHostNavigator(ref);
-    host.handle({ name: 'TradieProfileScreen', params: { jobId: '1' } });
-    host.handle({ name: 'MyJobViewScreen', params: { jobId: '2' } });
-    expect(host.pending()).toHaveLength(2);
-
+describe('navigateFromHost', () => {
+  async function ready() {
+    const { ref, view } = mount();
     render(view);
     await act(() => Promise.resolve());
+    return ref;
+  }
+
+  test('a navigation acts at once on the root stack', async () => {
+    const ref = await ready();
+    act(() => navigateFromHost(ref, { name: 'TradieProfileScreen', params: { jobId: '1' } }));
+    act(() => navigateFromHost(ref, { name: 'MyJobViewScreen', params: { jobId: '2' } }));
     expect(routeNames(ref)).toEqual(['BottomTab', 'TradieProfileScreen', 'MyJobViewScreen']);
     expect(ref.getCurrentRoute()?.params).toEqual({ jobId: '2' });
-    expect(host.pending()).toEqual([]);
   });
 
-  test('once ready, a navigation acts at once', async () => {
-    const { ref, view } = mount();
-    const host = createHostNavigator(ref);
-    render(view);
-    await act(() => Promise.resolve());
-    act(() => host.handle({ name: 'GetQuotes' }));
-    expect(ref.getCurrentRoute()?.name).toBe('GetQuotes');
-    expect(host.pending()).toEqual([]);
-  });
-
-  test('a pop with only the first route on the stack changes nothing, early or late', async () => {
-    const { ref, view } = mount(() => host.replay());
-    const host = createHostNavigator(ref);
-    host.handle('popToTop');
-    render(view);
-    await act(() => Promise.resolve());
+  test('a pop with only the first route on the stack changes nothing; otherwise it returns there', async () => {
+    const ref = await ready();
+    act(() => navigateFromHost(ref, 'popToTop'));
     expect(routeNames(ref)).toEqual(['BottomTab']);
-    act(() => host.handle('popToTop'));
-    expect(routeNames(ref)).toEqual(['BottomTab']);
-  });
-
-  test('a pop returns the root stack to its first route, even from a nested screen', async () => {
-    const { ref, view } = mount(() => host.replay());
-    const host = createHostNavigator(ref);
-    host.handle({ name: 'GetQuotes' });
-    host.handle({ name: 'MyJobViewScreen' });
-    host.handle('popToTop');
-    host.handle({ name: 'TradieProfileScreen' });
-    render(view);
-    await act(() => Promise.resolve());
-    expect(routeNames(ref)).toEqual(['BottomTab', 'TradieProfileScreen']);
-    act(() => host.handle('popToTop'));
+    act(() => navigateFromHost(ref, { name: 'GetQuotes' }));
+    act(() => navigateFromHost(ref, { name: 'MyJobViewScreen' }));
+    act(() => navigateFromHost(ref, 'popToTop'));
     expect(routeNames(ref)).toEqual(['BottomTab']);
   });
 
   test('going to the tabs returns to them instead of stacking a second copy', async () => {
-    const { ref, view } = mount();
-    const host = createHostNavigator(ref);
-    render(view);
-    await act(() => Promise.resolve());
-    act(() => host.handle({ name: 'GetQuotes' }));
-    act(() => host.handle({ name: 'BottomTab' }));
+    const ref = await ready();
+    act(() => navigateFromHost(ref, { name: 'GetQuotes' }));
+    act(() => navigateFromHost(ref, { name: 'BottomTab' }));
     expect(routeNames(ref)).toEqual(['BottomTab']);
   });
 });

@@ -59,42 +59,24 @@ export const hostNavigationEvents: Record<string, (payload: Payload) => HeldNavi
 };
 
 /**
- * Host navigations act on the root navigator, whichever navigator is focused; those that arrive
- * before the container is ready wait in arrival order until its ready handler replays them.
+ * Acts on the root navigator, whichever navigator is focused. Called once the container is ready:
+ * until then the bridge holds the host's events, in arrival order.
  */
-export function createHostNavigator(ref: NavigationRef) {
-  let held: HeldNavigation[] = [];
-
-  const act = (navigation: HeldNavigation) => {
-    if (navigation === 'popToTop') {
-      // With only the bottom tabs on the root stack there is nothing to pop: the pop is dropped.
-      const root = ref.getRootState();
-      if (root && root.index > 0) ref.dispatch({ ...StackActions.popToTop(), target: root.key });
-      return;
-    }
-    const root = ref.getRootState();
-    ref.dispatch({
-      type: 'NAVIGATE',
-      // Going to the tabs returns to them rather than stacking a second copy.
-      payload: {
-        name: navigation.name,
-        params: navigation.params,
-        pop: navigation.name === RouteNames.BottomTab,
-      },
-      ...(root ? { target: root.key } : {}),
-    });
-  };
-
-  return {
-    handle(navigation: HeldNavigation): void {
-      if (ref.isReady()) act(navigation);
-      else held.push(navigation);
+export function navigateFromHost(ref: NavigationRef, navigation: HeldNavigation): void {
+  const root = ref.getRootState();
+  if (navigation === 'popToTop') {
+    // With only the bottom tabs on the root stack there is nothing to pop: the pop is dropped.
+    if (root && root.index > 0) ref.dispatch({ ...StackActions.popToTop(), target: root.key });
+    return;
+  }
+  ref.dispatch({
+    type: 'NAVIGATE',
+    // Going to the tabs returns to them rather than stacking a second copy.
+    payload: {
+      name: navigation.name,
+      params: navigation.params,
+      pop: navigation.name === RouteNames.BottomTab,
     },
-    replay(): void {
-      const queue = held;
-      held = [];
-      for (const navigation of queue) act(navigation);
-    },
-    pending: (): readonly HeldNavigation[] => held,
-  };
+    ...(root ? { target: root.key } : {}),
+  });
 }

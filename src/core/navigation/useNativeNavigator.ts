@@ -1,26 +1,41 @@
-import { useState } from 'react';
-import { useHostNavigationEvents } from '../bridge';
-import { createHostNavigator, hostNavigationEvents } from './hostNavigation';
+import { useEffect, useState } from 'react';
+import { takeHostNavigationEvents, type HostEventSubscription } from '../bridge';
+import { hostNavigationEvents, navigateFromHost } from './hostNavigation';
 import { navigationRef } from './navigationRef';
 
-/** One queue for the life of the module's one navigation reference. */
-export const hostNavigator = createHostNavigator(navigationRef);
+function hostEventTaker() {
+  let subscription: HostEventSubscription | undefined;
+  return {
+    // The bridge holds every host navigation until this takes them, so there is one queue.
+    take(): void {
+      subscription ??= takeHostNavigationEvents(({ name, payload }) => {
+        const toNavigation = hostNavigationEvents[name];
+        const record =
+          typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : undefined;
+        if (toNavigation) navigateFromHost(navigationRef, toNavigation(record));
+      });
+    },
+    stop(): void {
+      subscription?.remove();
+      subscription = undefined;
+    },
+  };
+}
 
 /**
- * Turns the host's navigation events into navigations on the root navigator, held back until the
- * navigation container is ready.
+ * Turns the host's navigation events into navigations on the root navigator, once the navigation
+ * container is ready; those that come earlier wait in the bridge in arrival order.
  */
 export function useNativeNavigator(): typeof navigationRef {
   // Installed while the shell first draws, before the container can report ready.
-  useState(() => {
-    navigationRef.isNavReadyCallback = () => hostNavigator.replay();
-    return true;
+  const [taker] = useState(() => {
+    const created = hostEventTaker();
+    navigationRef.isNavReadyCallback = () => created.take();
+    return created;
   });
-  useHostNavigationEvents(({ name, payload }) => {
-    const toNavigation = hostNavigationEvents[name];
-    const record =
-      typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : undefined;
-    if (toNavigation) hostNavigator.handle(toNavigation(record));
-  });
+  useEffect(() => {
+    if (navigationRef.isReady()) taker.take();
+    return () => taker.stop();
+  }, [taker]);
   return navigationRef;
 }

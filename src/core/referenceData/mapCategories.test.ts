@@ -85,3 +85,14 @@ describe('mapReferenceDataCategories', () => {
     expect(category).not.toHaveProperty('thumbnailUrl');
   });
 });
+
+test('a group named like a built-in member of records keeps its categories', () => {
+  const document = JSON.parse(
+    `{"__proto__": [${JSON.stringify(plumbing)}], "constructor": [], "mostPopular": [${JSON.stringify(plumbing)}]}`,
+  ) as Record<string, unknown>;
+  const mapped = mapReferenceDataCategories(document);
+  expect(Object.keys(mapped)).toEqual(['__proto__', 'constructor', 'mostPopular']);
+  expect(Object.getOwnPropertyDescriptor(mapped, '__proto__')?.value).toEqual([mappedPlumbing]);
+  expect(mapped.constructor).toEqual([]);
+  expect('toString' in mapped).toBe(false);
+});

@@ -18,7 +18,8 @@ function mapCategory(entry: unknown): ReferenceDataCategory | null {
  * entries that are not records are dropped, so an odd document never fails the home screen.
  */
 export function mapReferenceDataCategories(document: Record<string, unknown>): ReferenceDataCategories {
-  const mapped: ReferenceDataCategories = {};
+  // Without a prototype, a group named "__proto__" (or "constructor") is a group like any other.
+  const mapped = Object.create(null) as ReferenceDataCategories;
   for (const [group, list] of Object.entries(document)) {
     mapped[group] = Array.isArray(list)
       ? list.map(mapCategory).filter((c): c is ReferenceDataCategory => c !== null)

@@ -66,6 +66,16 @@ describe('web storage store', () => {
     expect(localStorage.getItem('unrelated')).toBe('x');
   });
 
+  test("clearing removes the store's entries that another tab wrote after it opened", () => {
+    const store = createWebKeyValueStore('tenvoro-consumer:', localStorage);
+    store.set('mine', 'a');
+    createWebKeyValueStore('tenvoro-consumer:', localStorage).set('isUserLoggedIn', true);
+    createWebKeyValueStore('tenvoro:myjobs', localStorage).set('open_job_list', '[]');
+    store.clearAll();
+    expect(createWebKeyValueStore('tenvoro-consumer:', localStorage).getAllKeys()).toEqual([]);
+    expect(createWebKeyValueStore('tenvoro:myjobs', localStorage).getAllKeys()).toEqual(['open_job_list']);
+  });
+
   test('a write that web storage refuses is kept for this run and reported', () => {
     const refusing = {
       length: 0,

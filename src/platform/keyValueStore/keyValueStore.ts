@@ -16,6 +16,8 @@ export interface KeyValueStore {
 type Persist = {
   write(key: string, value: KeyValue): void;
   remove(key: string): void;
+  /** Removes every entry of the store, also those written after it was opened (another tab's). */
+  removeAll(): void;
 };
 
 function typed<T extends KeyValue>(value: KeyValue | undefined, type: string): T | undefined {
@@ -38,9 +40,8 @@ function storeOver(id: string, values: Map<string, KeyValue>, persist?: Persist)
     },
     getAllKeys: () => [...values.keys()],
     clearAll() {
-      const keys = [...values.keys()];
       values.clear();
-      for (const key of keys) persist?.remove(key);
+      persist?.removeAll();
     },
   };
 }
@@ -73,6 +74,16 @@ function decode(raw: string): KeyValue | undefined {
   }
 }
 
+/** The web-storage entries under the prefix, listed before any is removed. */
+function ownNamesOf(storage: Storage, prefix: string): string[] {
+  const names: string[] = [];
+  for (let i = 0; i < storage.length; i += 1) {
+    const name = storage.key(i);
+    if (name !== null && name.startsWith(prefix)) names.push(name);
+  }
+  return names;
+}
+
 /**
  * A store kept in memory and written through to web storage, so it is read synchronously and
  * survives a reload. A write that web storage refuses (quota) keeps the value for this run and is
@@ -85,9 +96,7 @@ export function createWebKeyValueStore(
 ): KeyValueStore {
   const prefix = `${id}${SEPARATOR}`;
   const values = new Map<string, KeyValue>();
-  for (let i = 0; i < storage.length; i += 1) {
-    const name = storage.key(i);
-    if (name === null || !name.startsWith(prefix)) continue;
+  for (const name of ownNamesOf(storage, prefix)) {
     const raw = storage.getItem(name);
     const value = raw === null ? undefined : decode(raw);
     if (value !== undefined) values.set(name.slice(prefix.length), value);
@@ -102,6 +111,7 @@ export function createWebKeyValueStore(
   return storeOver(id, values, {
     write: (key, value) => attempt(() => storage.setItem(prefix + key, encode(value))),
     remove: (key) => attempt(() => storage.removeItem(prefix + key)),
+    removeAll: () => attempt(() => ownNamesOf(storage, prefix).forEach((name) => storage.removeItem(name))),
   });
 }
 

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Linking } from 'react-native';
 import { settings } from '../../../src/core/config';
 import { branchLinks } from '../../../src/platform/branch';
+import { installedHost } from '../install';
+import { useHostState } from '../useHost';
 import type { HostPanelSection } from './types';
 
 // "?branch-start=never" makes the attribution service give no start-up answer, as when it hangs.
@@ -14,6 +16,7 @@ type SystemLinking = { emit: (type: 'url', event: { url: string }) => void };
 function DeepLinks() {
   const [link, setLink] = useState(`https://${settings.WEB_HOST}/messages`);
   const [last, setLast] = useState<string | null>(null);
+  const host = useHostState();
   const openAsSystemLink = () => {
     // The browser build's system link events come through the same channel a phone's would.
     (Linking as unknown as SystemLinking).emit('url', { url: link });
@@ -38,6 +41,14 @@ function DeepLinks() {
           Open as Branch link
         </button>
       </div>
+      <label>
+        <input
+          type="checkbox"
+          checked={host?.takesLinks ?? false}
+          onChange={(event) => installedHost()?.setTakesLinks(event.target.checked)}
+        />{' '}
+        The iOS host takes Branch links itself
+      </label>
       <p role="status" aria-label="Last link">
         {last ?? 'No link opened yet.'}
       </p>

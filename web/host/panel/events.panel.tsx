@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { heldHostNavigationEventCount } from '../../../src/core/bridge';
+import { HostNavigationEventNames, heldHostNavigationEventCount } from '../../../src/core/bridge';
 import { emitHostEvent } from '../emit';
 import { sampleHostEvents } from '../sampleData';
 import type { HostPanelSection } from './types';
@@ -14,12 +14,20 @@ function HostEvents() {
   const [last, setLast] = useState<string | null>(null);
   const held = useSyncExternalStore(everyQuarterSecond, heldHostNavigationEventCount);
   const fire = (label: string, name: string, payload: unknown): void => {
+    const heldBefore = heldHostNavigationEventCount();
     const listeners = emitHostEvent(name, payload);
-    setLast(
-      listeners === 0
-        ? `${label} (${name}): no listener, lost`
-        : `${label} (${name}) reached ${listeners} ${listeners === 1 ? 'listener' : 'listeners'}`,
-    );
+    const heldAfter = heldHostNavigationEventCount();
+    // The module always listens to the navigation events; what counts is whether the navigator took one.
+    const navigation = (HostNavigationEventNames as readonly string[]).includes(name);
+    let outcome: string;
+    if (navigation)
+      outcome = heldAfter > heldBefore ? 'held until the navigator is ready' : 'taken by the navigator';
+    else
+      outcome =
+        listeners === 0
+          ? 'no listener, lost'
+          : `reached ${listeners} ${listeners === 1 ? 'listener' : 'listeners'}`;
+    setLast(`${label} (${name}): ${outcome}`);
   };
   return (
     <div>

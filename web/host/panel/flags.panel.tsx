@@ -19,11 +19,15 @@ function readModuleFlags(): Flags {
   return Object.fromEntries(MODULE_KEYS.map((key) => [key, growthbook.isOn(key)]));
 }
 
+// The attributes the module's flags are targeted by, as the module set them.
+const readAttributes = (): string => JSON.stringify(getFeatureFlagClient().growthbook.getAttributes());
+
 // What the module's client holds; it takes changes through its live updates, so look each second.
-function useModuleFlags(): Flags {
-  const [seen, setSeen] = useState(readModuleFlags);
+function useModuleFlags(): { flags: Flags; attributes: string } {
+  const read = () => ({ flags: readModuleFlags(), attributes: readAttributes() });
+  const [seen, setSeen] = useState(read);
   useEffect(() => {
-    const timer = setInterval(() => setSeen(readModuleFlags), 1000);
+    const timer = setInterval(() => setSeen(read), 1000);
     return () => clearInterval(timer);
   }, []);
   return seen;
@@ -32,7 +36,7 @@ function useModuleFlags(): Flags {
 function FeatureFlags() {
   const [flags, setFlags] = useState<Flags | null>(null);
   const [problem, setProblem] = useState<string | null>(null);
-  const moduleFlags = useModuleFlags();
+  const { flags: moduleFlags, attributes } = useModuleFlags();
 
   useEffect(() => {
     fetch(FLAGS_URL)
@@ -59,6 +63,9 @@ function FeatureFlags() {
   return (
     <div>
       {problem ? <p role="alert">{problem}</p> : null}
+      <p aria-label="Module flag attributes" style={{ overflowWrap: 'anywhere' }}>
+        {attributes}
+      </p>
       {flags === null && !problem ? <p>Loading…</p> : null}
       {Object.entries(flags ?? {}).map(([key, on]) => (
         <label key={key} style={{ display: 'block' }}>

@@ -1,7 +1,7 @@
 import type { HostOS } from '../../../src/core/bridge';
 import { installedHost } from '../install';
 import { switchPersona } from '../pageHost';
-import { sampleUser } from '../sampleData';
+import { sampleUser, userWithoutId } from '../sampleData';
 import { useHostState } from '../useHost';
 import type { HostPanelSection } from './types';
 
@@ -14,6 +14,7 @@ function PersonaAndUser() {
   const state = useHostState();
   if (!state) return <p>No host installed.</p>;
   const signedIn = state.user?.userId !== undefined;
+  const withoutId = state.user !== null && !signedIn;
   return (
     <div>
       <fieldset>
@@ -45,7 +46,16 @@ function PersonaAndUser() {
           <input
             type="radio"
             name="host-user"
-            checked={!signedIn}
+            checked={withoutId}
+            onChange={() => installedHost()?.setUser(userWithoutId)}
+          />
+          A record without a user id
+        </label>
+        <label>
+          <input
+            type="radio"
+            name="host-user"
+            checked={state.user === null}
             onChange={() => installedHost()?.setUser(null)}
           />
           Nobody
