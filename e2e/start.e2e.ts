@@ -73,8 +73,11 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
   'npm start stops on %s with its server and every process under it',
   async (signal) => {
     const port = await freePort();
+    // Without the test runner's NODE_ENV: under "test" the build would come out a development one,
+    // and it replaces the built page the other browser tests load.
+    const { NODE_ENV: _testMode, ...env } = process.env;
     const npm = spawn('npm', ['start'], {
-      env: { ...process.env, SANDBOX_PORT: String(port) },
+      env: { ...env, SANDBOX_PORT: String(port) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

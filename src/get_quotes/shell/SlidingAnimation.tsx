@@ -76,7 +76,6 @@ export function SlidingAnimation({ children, itemsLength, currentStep }: Props) 
           style={[StyleSheet.absoluteFill, leavingStyle]}
           pointerEvents="none"
           testID="slide-leaving"
-          data-direction={slide.forward ? 'forward' : 'backward'}
         >
           {slide.leaving.node}
         </Animated.View>

@@ -15,5 +15,7 @@ export function withRouteProviders<P extends object>(Screen: ComponentType<P>): 
     );
   }
   WizardRoute.displayName = `WizardRoute(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  // The navigator warns about a lower-case name, which the minifier may give the function.
+  Object.defineProperty(WizardRoute, 'name', { value: 'WizardRoute' });
   return WizardRoute;
 }
