@@ -14,4 +14,6 @@ export function registerFeatures(): void {
   registerTabScreen(TabRouteNames.Home, () =>
     loadHomeScreen().then(({ HomeScreen }) => ({ default: GetQuotesProviderHOC(HomeScreen) })),
   );
+  // My Jobs: the tab's screen, loaded on its first show.
+  registerTabScreen(TabRouteNames.MyJobs, () => import('./my_jobs/screens/MyJobsScreen'));
 }
