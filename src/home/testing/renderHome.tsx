@@ -33,7 +33,8 @@ export async function renderHome({
       </QueryClientProvider>
     </GrowthBookProvider>,
   );
-  await screen.findByTestId('route-Home');
+  // The first test of a file loads the screen's code, slow on a busy machine.
+  await screen.findByTestId('route-Home', {}, { timeout: 10_000 });
   await settle();
   const labels = (kind?: string) =>
     tracker.calls
