@@ -1,6 +1,14 @@
 import { registerRouteGroup, registerTabScreen, TabRouteNames } from './core/navigation';
 import { GetQuotesProviderHOC, HomeNavigator } from './get_quotes';
-import { loadHomeScreen } from './home';
+import {
+  AccountScreensNavigator,
+  CommonScreensNavigator,
+  loadHomeScreen,
+  loadMessagesScreen,
+  loadMoreScreens,
+  MessagesTabNavigator,
+  MyJobsTabNavigator,
+} from './home';
 
 /**
  * Where the features hand the shell their screens, before the module starts: each calls
@@ -14,6 +22,14 @@ export function registerFeatures(): void {
   registerTabScreen(TabRouteNames.Home, () =>
     loadHomeScreen().then(({ HomeScreen }) => ({ default: GetQuotesProviderHOC(HomeScreen) })),
   );
+  // Messages, More, web views (home)
+  registerTabScreen(TabRouteNames.Messages, loadMessagesScreen);
+  registerTabScreen(TabRouteNames.More, loadMoreScreens);
+  registerRouteGroup('MessagesTabNavigator', MessagesTabNavigator);
+  registerRouteGroup('CommonScreensNavigator', CommonScreensNavigator);
+  registerRouteGroup('AccountScreensNavigator', AccountScreensNavigator);
+  // Tradie profile and feedback; the job view issue takes this group over.
+  registerRouteGroup('MyJobsTabNavigator', MyJobsTabNavigator);
   // My Jobs: the tab's screen, loaded on its first show.
   registerTabScreen(TabRouteNames.MyJobs, () => import('./my_jobs/screens/MyJobsScreen'));
 }
