@@ -148,8 +148,8 @@ test('a screen whose code fails to load shows the retry view, and "Try again" lo
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     let refused = 0;
-    // The first fetch of the screens' code fails, as on a dropped connection.
-    await context.route(/\/assets\/PlaceholderScreen-[^/]+\.js$/, async (request) => {
+    // The first fetch of the Home screen's code fails, as on a dropped connection.
+    await context.route(/\/assets\/HomeScreen-[^/]+\.js$/, async (request) => {
       if (refused === 0) {
         refused += 1;
         await request.abort('connectionfailed');

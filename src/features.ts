@@ -1,8 +1,9 @@
 import { registerRouteGroup, registerTabScreen, TabRouteNames } from './core/navigation';
-import { HomeNavigator } from './get_quotes';
+import { GetQuotesProviderHOC, HomeNavigator } from './get_quotes';
 import {
   AccountScreensNavigator,
   CommonScreensNavigator,
+  loadHomeScreen,
   loadMessagesScreen,
   loadMoreScreens,
   MessagesTabNavigator,
@@ -17,6 +18,10 @@ import {
  */
 export function registerFeatures(): void {
   registerRouteGroup('HomeNavigator', HomeNavigator);
+  // Home holds its own wizard state, for the draft banner and the open handler.
+  registerTabScreen(TabRouteNames.Home, () =>
+    loadHomeScreen().then(({ HomeScreen }) => ({ default: GetQuotesProviderHOC(HomeScreen) })),
+  );
   // Messages, More, web views (home)
   registerTabScreen(TabRouteNames.Messages, loadMessagesScreen);
   registerTabScreen(TabRouteNames.More, loadMoreScreens);

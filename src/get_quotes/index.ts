@@ -15,3 +15,4 @@ export type { AttachmentGalleryItem } from './attachments/types';
 export { AttachmentsGallery } from './attachments';
 export { tnvnewAPIClient } from './suggestions';
 export type { LocationValue } from './suggestions';
+export { useLatestRef } from './useLatestRef';

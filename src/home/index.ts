@@ -18,3 +18,9 @@ export const loadMessagesScreen = () => import('./messages/MessagesScreen');
 
 /** The More tab's screen, loaded when the tab first shows. */
 export const loadMoreScreens = () => import('./more/MoreScreens');
+
+export { useOpenGetQuotesHandler } from './homeScreen/useOpenGetQuotesHandler';
+export type { OpenGetQuotesOptions } from './homeScreen/useOpenGetQuotesHandler';
+
+/** The Home tab's screen, loaded when the tab first shows. */
+export const loadHomeScreen = () => import('./homeScreen/HomeScreen');

@@ -1,22 +1,16 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { appStateSimulator, type AppStateStatus } from '../../platform/appState';
 import { codePushSimulator } from '../../platform/codePush';
 import { crashReporterRecorder } from '../../platform/crashReporter';
 import { CodePushManager, RESTART_OFFER_TEXT } from './CodePushManager';
 
-let changeHandler: ((state: AppStateStatus) => void) | undefined;
-
 beforeEach(() => {
   codePushSimulator.reset();
   crashReporterRecorder.clear();
-  vi.spyOn(AppState, 'currentState', 'get').mockReturnValue('active');
-  vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    changeHandler = handler;
-    return { remove: () => (changeHandler = undefined) };
-  });
+  appStateSimulator.reset();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -30,7 +24,7 @@ const SafeArea = ({ children }: { children: ReactNode }) => (
 const settle = () => act(() => Promise.resolve());
 const offerShown = () => screen.queryByText(RESTART_OFFER_TEXT) !== null;
 async function appStateBecomes(state: AppStateStatus) {
-  act(() => changeHandler?.(state));
+  act(() => appStateSimulator.set(state));
   await settle();
 }
 

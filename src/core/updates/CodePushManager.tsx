@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../design';
+import { appState, type AppStateStatus } from '../../platform/appState';
 import { codePush, InstallMode, SyncStatus } from '../../platform/codePush';
 import { Logger, logText } from '../logger';
 
@@ -40,8 +40,8 @@ export function CodePushManager() {
   useEffect(() => {
     const showOffer = () => setOfferVisible(true);
     void checkForUpdate(showOffer);
-    let previous: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
+    let previous: AppStateStatus = appState().currentState();
+    const subscription = appState().addEventListener('change', (next) => {
       if (next === 'active' && wasAway(previous)) void checkForUpdate(showOffer);
       previous = next;
     });

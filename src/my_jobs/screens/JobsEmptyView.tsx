@@ -9,7 +9,7 @@ import {
 } from '../../design';
 import { useTrackMyJobsEvents } from '../analytics';
 import { ListLoadingIndicator } from './ListLoadingIndicator';
-import { useOpenGetQuotesHandler } from './useOpenGetQuotesHandler';
+import { useOpenGetQuotesHandler } from '../../home';
 
 export const EMPTY_VIEW_DESCRIPTION = 'Connect with Australia’s largest network of tradies';
 

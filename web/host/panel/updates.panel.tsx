@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { appStateSimulator, type AppStateStatus } from '../../../src/platform/appState';
 import { codePushSimulator } from '../../../src/platform/codePush';
 import type { HostPanelSection } from './types';
 
@@ -22,9 +23,14 @@ function backgroundThenForeground(): void {
   setVisibility('visible');
 }
 
+const appStates: readonly AppStateStatus[] = ['active', 'inactive', 'background'];
+
 function Updates() {
   const state = useSyncExternalStore(codePushSimulator.subscribe, readState);
   const [label, setLabel] = useState('v2');
+  const [appState, setAppState] = useState<AppStateStatus>(appStateSimulator.currentState());
+  // The page's own focus and visibility changes move it too.
+  useEffect(() => appStateSimulator.addEventListener('change', setAppState).remove, []);
   return (
     <div>
       <p>
@@ -41,6 +47,24 @@ function Updates() {
         <button type="button" onClick={backgroundThenForeground}>
           Leave the app and return
         </button>
+        <label>
+          App state{' '}
+          <select
+            aria-label="App state"
+            value={appState}
+            onChange={(e) => {
+              const next = e.target.value as AppStateStatus;
+              setAppState(next);
+              appStateSimulator.set(next);
+            }}
+          >
+            {appStates.map((state) => (
+              <option key={state} value={state}>
+                {state}
+              </option>
+            ))}
+          </select>
+        </label>
       </div>
     </div>
   );

@@ -1,0 +1,2 @@
+export * from './homeEvents';
+export { useMainNavigationTracker } from './useMainNavigationTracker';

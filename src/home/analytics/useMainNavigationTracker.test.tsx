@@ -1,0 +1,48 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, test } from 'vitest';
+import { emitHostEvent } from '../../../web/host/emit';
+import { installTestHost } from '../../../web/host/testing';
+import { AnalyticsProvider } from '../../core/analytics';
+import { recordingTracker } from '../../core/navigation/testing/renderShell';
+import { onShowImATradie } from './homeEvents';
+import { useMainNavigationTracker } from './useMainNavigationTracker';
+
+const labels = (tracker: ReturnType<typeof recordingTracker>) =>
+  tracker.calls.map((call) => `${call.kind}:${call.event.eventProperties.label as string}`);
+
+describe('useMainNavigationTracker', () => {
+  test('first show, background, foreground and teardown send Enter, Leave, Enter, Leave', () => {
+    installTestHost();
+    const tracker = recordingTracker();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AnalyticsProvider tracker={tracker}>{children}</AnalyticsProvider>
+    );
+    const { unmount } = renderHook(() => useMainNavigationTracker(), { wrapper });
+    act(() => {
+      emitHostEvent('lifeCycleEvent', { event: 'onAppEnterBackground' });
+      emitHostEvent('lifeCycleEvent', { event: 'onAppEnterForeground' });
+      emitHostEvent('lifeCycleEvent', { event: 'somethingElse' });
+    });
+    unmount();
+    emitHostEvent('lifeCycleEvent', { event: 'onAppEnterForeground' });
+    expect(labels(tracker)).toEqual([
+      'structured:Enter App',
+      'structured:Leave App',
+      'structured:Enter App',
+      'structured:Leave App',
+    ]);
+    const [first] = tracker.calls;
+    expect(first?.event.eventProperties).toMatchObject({ category: 'Navigation', action: 'Main Navigation' });
+    // The home context after the app's global ones, its name cut to eleven characters.
+    expect(first?.event.contexts?.at(-1)?.data).toEqual({
+      activeExperimentId: 'rn-consumer',
+      variation: 'test',
+      name: 'Homescreen ',
+    });
+  });
+
+  test('the show event names its count', () => {
+    expect(onShowImATradie(3).eventProperties.label).toBe('Show Im a tradie Button - count: 3');
+  });
+});

@@ -1,0 +1,2 @@
+export { appState, appStateSimulator, createAppStateSimulator, setAppState } from './appState';
+export type { AppStateService, AppStateSimulator, AppStateStatus, AppStateSubscription } from './appState';
