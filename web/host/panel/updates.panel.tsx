@@ -2,9 +2,6 @@ import { useState, useSyncExternalStore } from 'react';
 import { codePushSimulator } from '../../../src/platform/codePush';
 import type { HostPanelSection } from './types';
 
-// A restart of the app is a reload of the page here.
-codePushSimulator.onRestart(() => window.location.reload());
-
 let snapshot = codePushSimulator.state();
 const readState = () => {
   const next = codePushSimulator.state();
