@@ -27,9 +27,14 @@ function storedUser(): UserInfo | null {
 export function startPageHost(): SimulatedHost {
   const host = createSimulatedHost({ persona: storedPersona(), user: storedUser() });
   installSimulatedHost(host);
+  // Only a change is written back, so another change of this page's host (a panel drawn late, a
+  // launch screen hidden) never overwrites a choice made meanwhile for the next load.
+  let { persona, user } = host.state();
   host.subscribe(() => {
-    localStorage.setItem(PERSONA_KEY, host.state().persona);
-    localStorage.setItem(USER_KEY, JSON.stringify(host.state().user));
+    const now = host.state();
+    if (now.persona !== persona) localStorage.setItem(PERSONA_KEY, now.persona);
+    if (now.user !== user) localStorage.setItem(USER_KEY, JSON.stringify(now.user));
+    ({ persona, user } = now);
   });
   return host;
 }
