@@ -27,14 +27,14 @@ function storedUser(): UserInfo | null {
 export function startPageHost(): SimulatedHost {
   const host = createSimulatedHost({ persona: storedPersona(), user: storedUser() });
   installSimulatedHost(host);
-  // Only a change is written back, so another change of this page's host (a panel drawn late, a
-  // launch screen hidden) never overwrites a choice made meanwhile for the next load.
+  // Only a change of persona or user is written: the host's state changes with every call it
+  // records, and writing then would undo a choice made in another tab or by a test meanwhile.
   let { persona, user } = host.state();
   host.subscribe(() => {
-    const now = host.state();
-    if (now.persona !== persona) localStorage.setItem(PERSONA_KEY, now.persona);
-    if (now.user !== user) localStorage.setItem(USER_KEY, JSON.stringify(now.user));
-    ({ persona, user } = now);
+    const next = host.state();
+    if (next.persona !== persona) localStorage.setItem(PERSONA_KEY, next.persona);
+    if (next.user !== user) localStorage.setItem(USER_KEY, JSON.stringify(next.user));
+    ({ persona, user } = next);
   });
   return host;
 }
