@@ -56,10 +56,28 @@ const stripFlow: Plugin = {
   },
 };
 
+// The tab bar's icon font is fetched with the page, alongside its script, so the first draw has its glyphs.
+const preloadedFonts = /MaterialDesignIcons-[\w-]+\.ttf$/;
+const preloadIconFont: Plugin = {
+  name: 'preload-icon-font',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      return Object.keys(bundle ?? {})
+        .filter((file) => preloadedFonts.test(file))
+        .map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/ttf', crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [phoneLinking, stripFlow, jsxInPackages, react()],
+  plugins: [phoneLinking, stripFlow, jsxInPackages, react(), preloadIconFont],
   resolve: {
     extensions: webExtensions,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],

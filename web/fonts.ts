@@ -29,7 +29,9 @@ const textFaces: [family: string, weight: 400 | 700, src: string][] = [
 export function installFonts(doc: Document = document): void {
   const css = [
     ...Object.entries(faces).map(
-      ([family, url]) => `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); }`,
+      // Blocked rather than swapped: a glyph drawn in a fallback face is a wrong character, not a close one.
+      ([family, url]) =>
+        `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); font-display: block; }`,
     ),
     ...textFaces.map(
       ([family, weight, src]) =>
@@ -40,4 +42,16 @@ export function installFonts(doc: Document = document): void {
   style.setAttribute('data-icon-fonts', '');
   style.textContent = css;
   doc.head.appendChild(style);
+}
+
+/**
+ * Settles once the tab bar's icon font is loaded, or after `waitMs` if it is not, so a missing font
+ * never holds the module back for good.
+ */
+export function iconFontLoaded(doc: Document = document, waitMs = 3000): Promise<void> {
+  const loaded = doc.fonts.load("16px 'MaterialDesignIcons'").then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([loaded, new Promise<void>((resolve) => setTimeout(resolve, waitMs))]);
 }

@@ -4,11 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { registerApp } from '../src/core/root';
 import { registerFeatures } from '../src/features';
-import { installFonts } from './fonts';
-import { Gallery } from './gallery/Gallery';
-import { HostAlerts } from './host/HostAlerts';
-import { HostPanel } from './host/HostPanel';
-import { HostScreens } from './host/HostScreens';
+import { iconFontLoaded, installFonts } from './fonts';
 import { hostPageCss } from './host/page.css';
 
 function layOutPage(root: HTMLElement): {
@@ -26,15 +22,30 @@ function layOutPage(root: HTMLElement): {
   return { moduleRoot: pick('.module-root'), screens: pick('.host-screens'), panel: pick('.host-panel') };
 }
 
-installFonts();
-if (/^\/gallery\/?$/.test(location.pathname)) {
-  // The design-system gallery is a page of its own, without the host around it.
-  AppRegistry.registerComponent('Gallery', () => Gallery);
-  AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('root') });
-} else {
-  const { moduleRoot, screens, panel } = layOutPage(document.getElementById('root') as HTMLElement);
-  registerFeatures();
-  AppRegistry.runApplication(registerApp(), { rootTag: moduleRoot });
+/** Runs `then` once `root` has drawn something and the browser has a moment to spare. */
+function afterFirstDraw(root: HTMLElement, then: () => void): void {
+  const idle = () =>
+    'requestIdleCallback' in window ? requestIdleCallback(then, { timeout: 1000 }) : setTimeout(then, 0);
+  const drawn = () => root.childElementCount > 0;
+  if (drawn()) {
+    requestAnimationFrame(idle);
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    requestAnimationFrame(idle);
+  });
+  observer.observe(root, { childList: true });
+}
+
+// The host's screens, alerts and panel are not the module's start-up: they load once the module has drawn.
+async function startHostViews(screens: HTMLElement, panel: HTMLElement): Promise<void> {
+  const [{ HostScreens }, { HostAlerts }, { HostPanel }] = await Promise.all([
+    import('./host/HostScreens'),
+    import('./host/HostAlerts'),
+    import('./host/HostPanel'),
+  ]);
   createRoot(screens).render(
     <>
       <HostScreens />
@@ -42,4 +53,22 @@ if (/^\/gallery\/?$/.test(location.pathname)) {
     </>,
   );
   createRoot(panel).render(<HostPanel />);
+}
+
+installFonts();
+if (/^\/gallery\/?$/.test(location.pathname)) {
+  // The design-system gallery is a page of its own, without the host around it.
+  void import('./gallery/Gallery').then(({ Gallery }) => {
+    AppRegistry.registerComponent('Gallery', () => Gallery);
+    AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('root') });
+  });
+} else {
+  const { moduleRoot, screens, panel } = layOutPage(document.getElementById('root') as HTMLElement);
+  registerFeatures();
+  const app = registerApp();
+  // The tab icons are drawn with their glyphs from the first frame; the font is preloaded with the page.
+  void iconFontLoaded().then(() => {
+    AppRegistry.runApplication(app, { rootTag: moduleRoot });
+    afterFirstDraw(moduleRoot, () => void startHostViews(screens, panel));
+  });
 }

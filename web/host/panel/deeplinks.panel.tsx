@@ -6,11 +6,6 @@ import { installedHost } from '../install';
 import { useHostState } from '../useHost';
 import type { HostPanelSection } from './types';
 
-// "?branch-start=never" makes the attribution service give no start-up answer, as when it hangs.
-if (new URLSearchParams(window.location.search).get('branch-start') === 'never') {
-  branchLinks.holdFirstReferringParams();
-}
-
 type SystemLinking = { emit: (type: 'url', event: { url: string }) => void };
 
 function DeepLinks() {

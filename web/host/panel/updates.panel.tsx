@@ -3,9 +3,6 @@ import { appStateSimulator, type AppStateStatus } from '../../../src/platform/ap
 import { codePushSimulator } from '../../../src/platform/codePush';
 import type { HostPanelSection } from './types';
 
-// A restart of the app is a reload of the page here.
-codePushSimulator.onRestart(() => window.location.reload());
-
 let snapshot = codePushSimulator.state();
 const readState = () => {
   const next = codePushSimulator.state();
