@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { HostOS } from '../src/core/bridge';
 import { screenshot } from './browser';
 import { startStack, type Stack } from './stack';
+import { openAs as wizardOpenAs, openLink, panelOf, pickSuggestion, step, storedDraft } from './wizardPage';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -12,45 +13,10 @@ afterAll(async () => {
   await stack.close();
 });
 
-const panelOf = (page: Page) => page.getByRole('complementary', { name: 'Simulated host panel' });
-// The screen that slides out keeps its controls until it has gone; act on the one coming in.
-const current = (page: Page) => page.getByTestId('slide-entering');
-const step = (page: Page, id: string) => current(page).getByTestId(`step-${id}`).waitFor();
-const next = (page: Page) => current(page).getByTestId('next_btn').click();
-const backArrow = (page: Page) => page.getByTestId('back_btn').click();
 // Back presses closer than a second apart count once.
 const pause = (page: Page) => page.waitForTimeout(1100);
-
-async function openAs(persona: HostOS) {
-  const opened = await stack.open('/');
-  const { page } = opened;
-  await page.evaluate((p) => localStorage.setItem('tenvoro-host:persona', p), persona);
-  await page.reload();
-  await page.getByTestId('route-Home').waitFor();
-  return opened;
-}
-
-async function openLink(page: Page, link: string) {
-  const panel = panelOf(page);
-  await panel.getByRole('textbox', { name: 'Link' }).fill(link);
-  await panel.getByRole('button', { name: 'Open as system link' }).click();
-}
-
-/** The consumer store's keys and values as the page keeps them. */
-function storedDraft(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const prefix = 'tenvoro-consumer:\u001f';
-    const entries: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const name = localStorage.key(i) ?? '';
-      const key = name.slice(prefix.length);
-      if (name.startsWith(prefix) && (key.startsWith('gq-') || key.startsWith('wz-'))) {
-        entries[key] = (localStorage.getItem(name) ?? '').slice(1);
-      }
-    }
-    return entries;
-  });
-}
+const backArrow = (page: Page) => page.getByTestId('back_btn').click();
+const openAs = (persona: HostOS) => wizardOpenAs(stack, persona);
 
 async function writeAnswer(page: Page, key: string, value: string) {
   const panel = panelOf(page);
@@ -61,6 +27,12 @@ async function writeAnswer(page: Page, key: string, value: string) {
 
 const dialog = (page: Page) => page.getByText('Are you sure you want to leave?');
 
+/** The two search steps answered: a category and a suburb. */
+async function pickCategoryAndSuburb(page: Page) {
+  await pickSuggestion(page, 'category', 'plumb', 'Plumber');
+  await pickSuggestion(page, 'location', '2000', '2000 - Sydney');
+}
+
 test.each<HostOS>(['ios', 'android'])(
   'on %s the host event opens the wizard; its steps walk forward and back',
   async (persona) => {
@@ -68,9 +40,7 @@ test.each<HostOS>(['ios', 'android'])(
     await panelOf(page).getByRole('button', { name: 'Get quotes pressed' }).click();
     await step(page, 'category');
     expect(await page.getByTestId('back_btn').count()).toBe(0);
-    await next(page);
-    await step(page, 'location');
-    await next(page);
+    await pickCategoryAndSuburb(page);
     await step(page, 'startBy');
     await screenshot(page, `get-quotes-${persona}-start-date`);
     await backArrow(page);
@@ -80,7 +50,10 @@ test.each<HostOS>(['ios', 'android'])(
       await panelOf(page).getByRole('button', { name: 'Back', exact: true }).click();
       await step(page, 'category');
       await pause(page);
-      // On the first step with no answer stored, back deletes the draft and leaves.
+      // On the first step with two answers stored, back asks first; a second back deletes the draft and leaves.
+      await panelOf(page).getByRole('button', { name: 'Back', exact: true }).click();
+      await dialog(page).waitFor();
+      await pause(page);
       await panelOf(page).getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByTestId('route-Home').waitFor();
       await expect.poll(() => page.getByTestId('step-category').count()).toBe(0);
@@ -98,10 +71,7 @@ test.each<HostOS>(['ios', 'android'])(
   async (persona) => {
     const { page, errors } = await openAs(persona);
     await openLink(page, 'tenvoroconsumer://get_quotes_simple');
-    await step(page, 'category');
-    await next(page);
-    await step(page, 'location');
-    await next(page);
+    await pickCategoryAndSuburb(page);
     await step(page, 'startBy');
     await expect.poll(async () => (await storedDraft(page))['wz-recentlySavedIndex']).toBe('[0,1,4]');
 
@@ -118,10 +88,11 @@ test.each<HostOS>(['ios', 'android'])(
 test('the close cross with no answer opens the exit dialog with the draft gone; staying shows the category step', async () => {
   const { page, errors } = await openAs('ios');
   await openLink(page, 'tenvoroconsumer://get_quotes_simple');
+  // The category step stores its empty starting answer: one key, which counts as no draft.
   await step(page, 'category');
-  await writeAnswer(page, 'gq-category', 'Plumbers');
-  await next(page);
-  await step(page, 'location');
+  await expect
+    .poll(async () => Object.keys(await storedDraft(page)).filter((k) => k.startsWith('gq-')))
+    .toEqual(['gq-category']);
   await page.getByTestId('close_btn').click();
   await dialog(page).waitFor();
   await screenshot(page, 'get-quotes-exit-dialog');
@@ -136,10 +107,8 @@ test('the close cross with no answer opens the exit dialog with the draft gone; 
 test('"Leave" keeps the draft', async () => {
   const { page, errors } = await openAs('android');
   await openLink(page, 'tenvoroconsumer://get_quotes_simple');
-  await step(page, 'category');
-  await next(page);
+  await pickSuggestion(page, 'category', 'plumb', 'Plumber');
   await step(page, 'location');
-  await writeAnswer(page, 'gq-category', 'Plumbers');
   await writeAnswer(page, 'gq-location', 'Bondi');
   await page.getByTestId('close_btn').click();
   await dialog(page).waitFor();
@@ -147,8 +116,8 @@ test('"Leave" keeps the draft', async () => {
   await page.getByTestId('route-Home').waitFor();
   await expect.poll(() => page.getByTestId('close_btn').count()).toBe(0);
   const draft = await storedDraft(page);
+  expect(JSON.parse(draft['gq-category'] ?? '{}')).toMatchObject({ categoryKey: 'plumbers' });
   expect(draft).toMatchObject({
-    'gq-category': 'Plumbers',
     'gq-location': 'Bondi',
     'wz-recentlySavedIndex': '[0,1]',
   });

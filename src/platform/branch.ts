@@ -2,6 +2,13 @@ import { recordAnalyticsCall } from './analyticsRecorder';
 
 export type BranchEventParams = { customData?: Record<string, unknown> };
 
+/** The attribution SDK's standard event names that the module sends. */
+export const BranchStandardEvent = {
+  VIEW_CART: 'VIEW_CART',
+  VIEW_ITEM: 'VIEW_ITEM',
+  PURCHASE: 'PURCHASE',
+} as const;
+
 /** The attribution SDK's identity and event calls. */
 export type BranchSdk = {
   setIdentity: (identity: string) => void;

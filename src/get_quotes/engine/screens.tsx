@@ -1,20 +1,29 @@
+import { BudgetForm } from '../steps/answers/BudgetForm';
+import { CheckBoxForm } from '../steps/answers/CheckBoxForm';
+import { IkeaForm } from '../steps/answers/IkeaForm';
+import { JobStageForm } from '../steps/answers/JobStageForm';
+import { RadioButtonForm } from '../steps/answers/RadioButtonForm';
+import { StartByForm } from '../steps/answers/StartByForm';
+import { TextareaForm } from '../steps/answers/TextareaForm';
+import { CategoryForm } from '../steps/category/CategoryForm';
+import { LocationForm } from '../steps/location/LocationForm';
 import type { StepScreen } from './stepScreenProps';
 import { SelectedBusinessPlaceholder, StepPlaceholder } from './StepPlaceholder';
 
 /** The screen of a step, by the step's id first, else by its type. */
 export const screens: Record<string, StepScreen> = {
-  category: StepPlaceholder,
-  location: StepPlaceholder,
-  ikea: StepPlaceholder,
-  startBy: StepPlaceholder,
-  radiobutton: StepPlaceholder,
-  singleselect: StepPlaceholder,
-  checkbox: StepPlaceholder,
-  multiselect: StepPlaceholder,
-  get_quotes_question_72: StepPlaceholder,
-  get_quotes_question_69: StepPlaceholder,
-  input: StepPlaceholder,
-  textarea: StepPlaceholder,
+  category: CategoryForm,
+  location: LocationForm,
+  ikea: IkeaForm,
+  startBy: StartByForm,
+  radiobutton: RadioButtonForm,
+  singleselect: RadioButtonForm,
+  checkbox: CheckBoxForm,
+  multiselect: CheckBoxForm,
+  get_quotes_question_72: BudgetForm,
+  get_quotes_question_69: JobStageForm,
+  input: TextareaForm,
+  textarea: TextareaForm,
   description: StepPlaceholder,
   contact: StepPlaceholder,
   verifyPhone: StepPlaceholder,

@@ -46,6 +46,8 @@ export type RegisteredField = { name: string; onChange: (value: unknown) => void
 export type FormHandle<V extends FieldValues> = {
   onSubmit: () => Promise<boolean>;
   error: FieldErrors<V>;
+  /** The errors now, not as last drawn. */
+  getErrors: () => FieldErrors<V>;
   isValid: boolean;
   canSubmit: boolean;
   isDirty: boolean;
@@ -207,6 +209,7 @@ export function useFormOver<V extends FieldValues>(
       return passed;
     },
     error: errors,
+    getErrors: () => form.getErrors(),
     isValid,
     canSubmit: isValid,
     isDirty: formState.isDirty,

@@ -3,8 +3,10 @@ import { describe, expect, onTestFinished, test } from 'vitest';
 import { hostEventEmitter, type HostOS } from '../../core/bridge';
 import { backButtonDispatcher } from '../../platform/backButton';
 import { screens } from '../engine/screens';
-import { renderWizardHarness } from '../testing/renderWizard';
+import { renderWizardHarness, withPlaceholderSteps } from '../testing/renderWizard';
 import { formStore, wizardStore } from '../state/wizardStores';
+
+withPlaceholderSteps();
 
 const history = () => wizardStore.getByKey('recentlySavedIndex');
 const step = (id: string) => screen.findByTestId(`step-${id}`);

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import { describeHttpError } from '../../core/http';
 import { Logger } from '../../core/logger';
 import { appQueryClient } from '../../core/root/queryClient';
@@ -17,6 +17,14 @@ let retryDelay: RetryDelay | undefined;
 /** Sets the wait between the attempts of the question-tree fetch; undefined restores the default. */
 export function setQuestionTreeRetryDelay(delay: RetryDelay | undefined): void {
   retryDelay = delay;
+}
+
+/** The fetch was overtaken by a later one of the same caller; only the later one counts. */
+export class SupersededFetchError extends Error {
+  constructor() {
+    super('The question tree fetch was superseded by a later one');
+    this.name = 'SupersededFetchError';
+  }
 }
 
 /** Two retries, so at most three attempts. */
@@ -42,14 +50,20 @@ export function useQuestionTreeFetch(): {
     appQueryClient,
   );
   const { mutateAsync } = mutation;
+  // Each fetch of this caller gets a number; one that a later fetch has superseded stores nothing.
+  const latestFetch = useRef(0);
   const fetchQuestions = useCallback(
     async (categoryKey: string) => {
+      const call = ++latestFetch.current;
       try {
         const tree = await mutateAsync(categoryKey);
+        if (call !== latestFetch.current) throw new SupersededFetchError();
         wizardStore.set({ [WizardStoreKeys.RAW_QUESTIONS_TREE]: tree });
         setRawQuestionsTree(tree);
         return tree;
       } catch (error) {
+        // A superseded fetch neither alerts nor logs: the later one speaks for the caller.
+        if (call !== latestFetch.current) throw new SupersededFetchError();
         Alert.alert('Error', 'Failed to fetch questions');
         Logger.logError(new Error(describeHttpError(error)), 'getFormQuestionsTrees');
         throw error;

@@ -6,10 +6,12 @@ import { setUpSandboxKit } from '../../core/http/sandboxTestKit';
 import { navigationRef } from '../../core/navigation';
 import { getAllKeys, writeToStorage } from '../../core/storage';
 import { alertRecorder } from '../../platform/alert';
-import { plumbers, renderWizardHarness } from '../testing/renderWizard';
+import { plumbers, renderWizardHarness, withPlaceholderSteps } from '../testing/renderWizard';
 import { hasExistingDraft } from './hasExistingDraft';
 import { setQuestionTreeRetryDelay } from './questionTreeFetch';
 import { formStore, wizardStore } from './wizardStores';
+
+withPlaceholderSteps();
 
 const kit = setUpSandboxKit();
 

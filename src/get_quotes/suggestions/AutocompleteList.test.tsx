@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installTestHost } from '../../../web/host/testing';
 import { crashReporterRecorder } from '../../platform/crashReporter';
-import { renderInWizard } from '../testing/renderInWizard';
+import { renderInWizard, suggestionRowTexts } from '../testing/renderInWizard';
 import { AutocompleteList, type AutocompleteListHandle } from './AutocompleteList';
 
 type Row = { id?: number; name: string; label?: string };
@@ -24,10 +24,7 @@ function controlledSearch() {
 
 const input = () => screen.getByTestId('search_input');
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
-const shownRows = () =>
-  screen
-    .queryAllByTestId('suggestion_row')
-    .map((row) => (row.textContent ?? '').replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, ''));
+const shownRows = suggestionRowTexts;
 const flush = () => act(async () => {});
 const settle = (run: () => void) =>
   act(async () => {

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import type { Tracker } from '../../core/analytics';
 import { recordingTracker, ShellProviders } from '../../core/navigation/testing/renderShell';
@@ -33,3 +33,9 @@ export function renderInWizard(
   }
   return { ...render(element, { wrapper: Providers }), tracker, client };
 }
+
+/** The texts of the listed suggestions, without the glyphs drawn beside them. */
+export const suggestionRowTexts = (): string[] =>
+  screen
+    .queryAllByTestId('suggestion_row')
+    .map((row) => (row.textContent ?? '').replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, ''));
