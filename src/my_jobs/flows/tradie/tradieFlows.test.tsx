@@ -6,6 +6,7 @@ import { ShellProviders, recordingTracker } from '../../../core/navigation/testi
 import { Button } from '../../../design';
 import { installCrashReporterRecorder, type CrashReporterRecorder } from '../../../platform/crashReporter';
 import * as service from '../../data/jobsService';
+import { layerShown } from '../../testing/layerShown';
 import { ConnectJobHOC, HireJobHOC, JobConnect, JobHire, useConnectJob, useHireJob } from '.';
 
 vi.mock('../../data/jobsService', () => ({
@@ -65,16 +66,7 @@ const press = async (textOrId: string) => {
   await advance(0);
 };
 
-// Layers stay in the tree; a hidden one is out of the layout.
-function shown(text: string): boolean {
-  const found = screen.queryAllByText(text);
-  return found.some((element) => {
-    for (let node: HTMLElement | null = element; node; node = node.parentElement) {
-      if (getComputedStyle(node).display === 'none') return false;
-    }
-    return true;
-  });
-}
+const shown = layerShown;
 const errorTexts = () => crashReports.read().errors.map((entry) => entry.message);
 
 describe('the hire and connect flows', () => {
