@@ -12,7 +12,9 @@ afterAll(async () => {
 });
 
 const panelOf = (page: Page) => page.getByRole('complementary', { name: 'Simulated host panel' });
-const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
+// The My Jobs tab has its own screen; the other routes still show the placeholder that names them.
+const route = (page: Page, name: string) =>
+  page.getByTestId(name === 'My Jobs' ? 'my-jobs-tab-open' : `route-${name}`);
 const tabs = ['Home', 'My Jobs', 'Messages', 'More'];
 
 test('the module starts on Home with four tabs, and each tab opens', async () => {

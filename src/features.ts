@@ -1,4 +1,4 @@
-import { registerRouteGroup } from './core/navigation';
+import { registerRouteGroup, registerTabScreen, TabRouteNames } from './core/navigation';
 import { HomeNavigator } from './get_quotes';
 
 /**
@@ -9,4 +9,6 @@ import { HomeNavigator } from './get_quotes';
  */
 export function registerFeatures(): void {
   registerRouteGroup('HomeNavigator', HomeNavigator);
+  // My Jobs: the tab's screen, loaded on its first show.
+  registerTabScreen(TabRouteNames.MyJobs, () => import('./my_jobs/screens/MyJobsScreen'));
 }

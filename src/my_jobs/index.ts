@@ -7,3 +7,5 @@ export { ListLoadingIndicator } from './screens/ListLoadingIndicator';
 export { JobDetailsLoadingIndicator } from './screens/JobDetailsLoadingIndicator';
 export { JobsEmptyView } from './screens/JobsEmptyView';
 export type { MyJobViewScreenParams } from './routeParams';
+export { CloseJobHOC, CloseJobProvider, JobClose, useCloseJob, type CloseJobState } from './flows/close';
+export { MyJobsTabs, type MyJobsTab } from './screens/MyJobsTabs';

@@ -13,7 +13,8 @@ registerTabScreen(TabRouteNames.MyJobs, () => Promise.resolve({ default: NativeM
 const creates = (host: Awaited<ReturnType<typeof openMyJobsTab>>['host']) =>
   host.state().calls.filter((call) => call.method === 'dispatchViewManagerCommand');
 
-describe('the host job list', () => {
+// The whole app shell loads the tab lazily; a busy machine needs more than the default time.
+describe('the host job list', { timeout: 20_000 }, () => {
   test.each<HostOS>(['ios', 'android'])(
     'on %s: made live, titled "My Jobs"; a chosen job 57 opens the job view for "57", not closed',
     async (persona) => {

@@ -1,14 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { RouteNames } from '../../core/navigation';
+import { useGetQuotesWizard } from '../../get_quotes';
 
-// STAND-IN: until the home screen's `useOpenGetQuotesHandler` (home/index.ts) is built, the empty
-// views open the wizard's route at its first step through this one. Replace it with that handler.
+// STAND-IN for the home screen's `useOpenGetQuotesHandler` (home/index.ts), which also sends the
+// home event: replace this file with that handler once it is built. Opening the wizard without a
+// category deletes the stored draft and opens the first step.
 export function useOpenGetQuotesHandler(): { onPressGetQuotes: () => void } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const onPressGetQuotes = useCallback(
-    () => navigation.navigate(RouteNames.GetQuotes, { step: 0 }),
-    [navigation],
-  );
+  const { open } = useGetQuotesWizard();
+  const onPressGetQuotes = useCallback(() => open(), [open]);
   return { onPressGetQuotes };
 }
