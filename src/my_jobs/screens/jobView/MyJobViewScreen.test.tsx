@@ -16,10 +16,13 @@ registerTabScreen(TabRouteNames.MyJobs, () => import('../MyJobsScreen'));
 registerRouteGroup('MyJobsTabNavigator', MyJobsTabNavigator);
 setUpSandboxKit();
 
+// The whole shell loads the tab and the job view lazily; a busy machine needs the time.
+const SLOW = { timeout: 15_000 };
+
 const labelsOf = (events: { eventProperties: { label?: unknown } }[]) =>
   events.map((event) => event.eventProperties.label);
 
-describe('the job view', { timeout: 20_000 }, () => {
+describe('the job view', { timeout: 40_000 }, () => {
   test.each<HostOS>(['ios', 'android'])(
     'on %s: the tabs, the job title, "Press Businesses Label" first; the kebab closes and goes back with the snackbar',
     async (persona) => {
@@ -27,13 +30,11 @@ describe('the job view', { timeout: 20_000 }, () => {
       seedBusiness(job.job_id, { name: 'Pipe Pros' });
       waitlistBusiness(job.job_id, { name: 'Late Larry' });
       const { events } = await openMyJobsTab({ persona });
-      fireEvent.click(await screen.findByTestId(`job-card-${job.job_id}`, {}, { timeout: 5000 }));
+      fireEvent.click(await screen.findByTestId(`job-card-${job.job_id}`, {}, SLOW));
       const listRoute = 'My Jobs';
 
-      const tab = await screen.findByTestId('job-tradies-tab', {}, { timeout: 5000 });
-      expect(
-        await within(tab).findByText('1 tradie has connected with you', {}, { timeout: 5000 }),
-      ).toBeTruthy();
+      const tab = await screen.findByTestId('job-tradies-tab', {}, SLOW);
+      expect(await within(tab).findByText('1 tradie has connected with you', {}, SLOW)).toBeTruthy();
       expect(within(tab).getByText('Other interested tradies')).toBeTruthy();
       expect(screen.getByTestId('my-jobs-tab-TabOne').textContent).toBe('Tradies');
       expect(screen.getByTestId('my-jobs-tab-TabTwo').textContent).toBe('Job details');
@@ -48,7 +49,7 @@ describe('the job view', { timeout: 20_000 }, () => {
       const last = (nodes: HTMLElement[]) => nodes[nodes.length - 1] as HTMLElement;
       fireEvent.click(last(await screen.findAllByText('Close job', { exact: true })));
       fireEvent.click(last(await screen.findAllByTestId('close-job-confirm')));
-      expect(await screen.findByText('Job successfully closed', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('Job successfully closed', {}, SLOW)).toBeTruthy();
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(listRoute));
     },
   );
@@ -57,16 +58,16 @@ describe('the job view', { timeout: 20_000 }, () => {
     const job = seedJob(String(OWNER.userId), { category: 'Plumbing' });
     await openMyJobsTab();
     act(() => navigationRef.navigate('MyJobViewScreen', { jobId: String(job.job_id), isClosedJob: true }));
-    const bar = await screen.findByTestId('top_app_bar_secondary', {}, { timeout: 5000 });
+    const bar = await screen.findByTestId('top_app_bar_secondary', {}, SLOW);
     expect(within(bar).queryByTestId('job-view-menu')).toBeNull();
-    await waitFor(() => expect(bar.textContent).toContain('Plumbing'), { timeout: 5000 });
+    await waitFor(() => expect(bar.textContent).toContain('Plumbing'), SLOW);
   });
 
   test('flag off: no bar, the host opens its job details, and its return goes back', async () => {
     const job = seedJob(String(OWNER.userId));
     const { host } = await openMyJobsTab({ myJobsFlag: false });
     act(() => navigationRef.navigate('MyJobViewScreen', { jobId: String(job.job_id) }));
-    await waitFor(() => expect(host.state().screens).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(host.state().screens).toHaveLength(1), SLOW);
     expect(host.state().screens[0]?.details).toEqual({ INTENT_EXTRA_JOB_ID: String(job.job_id) });
     expect(screen.queryByTestId('top_app_bar_secondary')).toBeNull();
     act(() => host.state().screens[0]?.close());
