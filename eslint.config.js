@@ -68,6 +68,8 @@ export default tseslint.config(
   ),
   // The success loader's animation player is the one platform facility the loader draws with.
   designSystemImports(['src/design/components/loader/**/*.{ts,tsx}'], ['animationPlayer']),
+  // A document's links leave the app under the one rule for links from outside content.
+  designSystemImports(['src/design/components/pdfViewer/openLink.ts'], ['openableOutside']),
   // The bottom sheet draws on the platform's action sheet, the one facility it stands on.
   designSystemImports(['src/design/components/dialogBottom/BottomSheet.tsx'], ['actionSheet']),
   {

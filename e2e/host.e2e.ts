@@ -57,7 +57,7 @@ test('the persona and user the host gives are what the module serves, targets fl
 
   // A navigation event goes to the running navigator, which opens its screen.
   await panel.getByRole('button', { name: 'Tradie profile' }).click();
-  await page.getByTestId('route-TradieProfileScreen').waitFor();
+  await page.getByText('Alex Builder Plumbing', { exact: true }).first().waitFor();
   expect(await panel.getByRole('status', { name: 'Last host event' }).textContent()).toBe(
     'Tradie profile (TradieProfileView): taken by the navigator',
   );

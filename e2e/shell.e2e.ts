@@ -16,6 +16,9 @@ const panelOf = (page: Page) => page.getByRole('complementary', { name: 'Simulat
 const route = (page: Page, name: string) =>
   page.getByTestId(name === 'My Jobs' ? 'my-jobs-tab-open' : `route-${name}`);
 const tabs = ['Home', 'My Jobs', 'Messages', 'More'];
+// A tab's own screen may be drawn by now, so the tab is known open by its button.
+const selected = (page: Page, tab: string) =>
+  page.locator(`[data-testid="tab-${tab}"][aria-selected="true"]`).waitFor();
 
 test('the module starts on Home with four tabs, and each tab opens', async () => {
   const { page, errors } = await stack.open('/');
@@ -32,8 +35,7 @@ test('the module starts on Home with four tabs, and each tab opens', async () =>
 
   for (const tab of ['My Jobs', 'Messages', 'More', 'Home']) {
     await page.getByTestId(`tab-${tab}`).click();
-    await route(page, tab).waitFor();
-    expect(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
+    await selected(page, tab);
   }
   await page.getByTestId('tab-My Jobs').click();
   await screenshot(page, 'shell-my-jobs');
@@ -44,14 +46,14 @@ test('a host event fired before the navigator is ready is replayed once it is', 
   // The attribution service never answers at start, so the navigator waits for its time-out.
   const { page, errors } = await stack.open('/?branch-start=never');
   const panel = panelOf(page);
-  await panel.getByRole('button', { name: 'Tradie profile' }).click();
+  await panel.getByRole('button', { name: 'Present job details' }).click();
   expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
   // The module area shows it is busy while it waits, not a blank screen.
   await page.getByTestId('navigation-loading').waitFor();
   await screenshot(page, 'shell-waiting-for-start-link');
 
-  await route(page, 'TradieProfileScreen').waitFor({ timeout: 10_000 });
-  expect(await route(page, 'TradieProfileScreen').textContent()).toContain('"jobAssignmentId":"2001"');
+  await route(page, 'MyJobViewScreen').waitFor({ timeout: 10_000 });
+  expect(await route(page, 'MyJobViewScreen').textContent()).toContain('"jobId":"1001"');
   expect(errors).toEqual([]);
 });
 
@@ -64,28 +66,34 @@ test('each deep-link path opens its route, and a look-alike host opens nothing',
     await panel.getByRole('button', { name: `Open as ${as} link` }).click();
   };
   const cases: [link: string, opens: string, shows?: string][] = [
-    ['https://tenvoro.example/messages', 'Messages'],
-    ['https://tenvoro.example/jobs', 'My Jobs'],
+    ['https://tenvoro.example/messages', 'tab Messages'],
+    ['https://tenvoro.example/jobs', 'tab My Jobs'],
     ['tenvoroconsumer://get_quotes_simple', 'GetQuotes'],
     // The wizard's routes; their parameters are covered by the link configuration's own tests.
     ['https://www.tenvoro.example/find/plumbing/get_quotes_simple?utm_source=x', 'GetQuotesByCategoryScreen'],
     ['http://go.tenvoro.example/job/42', 'MyJobViewScreen', '"jobId":"42"'],
-    ['https://link.tenvoro.example/conversation/9', 'ConversationScreen', '"jobId":"9"'],
+    // A conversation link names a job, not a channel: the Messages tab stands in for it.
+    ['https://link.tenvoro.example/conversation/9', 'tab Messages'],
     ['https://tenvoro.example/?page_type=job&job_id=77', 'MyJobViewScreen', '"jobId":"77"'],
-    ['https://tenvoro.example/messages?utm_campaign=job_alert', 'Messages'],
-    ['https://tenvoro.example/messages?utm_source=get_quotes_simple', 'Messages'],
-    // A link's query never reaches the screen: only the path's own parameters do.
-    ['https://link.tenvoro.example/conversation/9?channelUrl=X', 'ConversationScreen', '{"jobId":"9"}'],
+    ['https://tenvoro.example/messages?utm_campaign=job_alert', 'tab Messages'],
+    ['https://tenvoro.example/messages?utm_source=get_quotes_simple', 'tab Messages'],
+    // A link's query never reaches the screen: only the path's own parameters do (a channel from
+    // the query would open the host's conversation instead of the Messages tab).
+    ['https://link.tenvoro.example/conversation/9?channelUrl=X', 'tab Messages'],
     ['https://tenvoro.example/job/42?isClosedJob=true&title=Hi', 'MyJobViewScreen', '{"jobId":"42"}'],
   ];
   const backToHome = async () => {
     await panel.getByRole('button', { name: 'Pop to top' }).click();
     await page.getByTestId('tab-Home').click();
-    await route(page, 'Home').waitFor();
+    await selected(page, 'Home');
   };
   for (const [link, opens, shows] of cases) {
     await backToHome();
     await open(link);
+    if (opens.startsWith('tab ')) {
+      await selected(page, opens.slice(4));
+      continue;
+    }
     await route(page, opens).waitFor();
     const text = await route(page, opens).textContent();
     if (shows?.startsWith('{')) expect(text).toBe(`${opens}${shows}`);

@@ -20,7 +20,7 @@ export type SandboxRoute = {
   /** Name used to switch fault modes for this route. */
   name: string;
   method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
-  /** Path pattern; ":name" segments become params. */
+  /** Path pattern; ":name" segments become params, a last "*name" takes the rest of the path. */
   path: string;
   /** Query parameters the request must carry with these values (one path, several calls). */
   query?: Readonly<Record<string, string>>;
@@ -35,8 +35,24 @@ export type Fault =
 
 export function matchPath(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/').filter(Boolean);
+  const rest = want.at(-1)?.startsWith('*') ? want.pop()?.slice(1) : undefined;
+  if (rest !== undefined) return matchWithRest(want, rest, path);
   const got = path.split('/').filter(Boolean);
   if (want.length !== got.length) return null;
+  return matchSegments(want, got);
+}
+
+// The rest keeps its empty segments ("a//b"): it may be data, such as Base64 text.
+function matchWithRest(want: string[], rest: string, path: string): Record<string, string> | null {
+  const got = path.replace(/^\/+/, '').split('/');
+  if (got.length < want.length || got.slice(0, want.length).some((segment) => segment === '')) return null;
+  const params = matchSegments(want, got.slice(0, want.length));
+  if (!params) return null;
+  params[rest] = decodeURIComponent(got.slice(want.length).join('/'));
+  return params;
+}
+
+function matchSegments(want: string[], got: string[]): Record<string, string> | null {
   const params: Record<string, string> = {};
   for (let i = 0; i < want.length; i += 1) {
     const w = want[i] as string;

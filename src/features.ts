@@ -1,5 +1,13 @@
 import { registerRouteGroup, registerTabScreen, TabRouteNames } from './core/navigation';
 import { HomeNavigator } from './get_quotes';
+import {
+  AccountScreensNavigator,
+  CommonScreensNavigator,
+  loadMessagesScreen,
+  loadMoreScreens,
+  MessagesTabNavigator,
+  MyJobsTabNavigator,
+} from './home';
 
 /**
  * Where the features hand the shell their screens, before the module starts: each calls
@@ -9,6 +17,14 @@ import { HomeNavigator } from './get_quotes';
  */
 export function registerFeatures(): void {
   registerRouteGroup('HomeNavigator', HomeNavigator);
+  // Messages, More, web views (home)
+  registerTabScreen(TabRouteNames.Messages, loadMessagesScreen);
+  registerTabScreen(TabRouteNames.More, loadMoreScreens);
+  registerRouteGroup('MessagesTabNavigator', MessagesTabNavigator);
+  registerRouteGroup('CommonScreensNavigator', CommonScreensNavigator);
+  registerRouteGroup('AccountScreensNavigator', AccountScreensNavigator);
+  // Tradie profile and feedback; the job view issue takes this group over.
+  registerRouteGroup('MyJobsTabNavigator', MyJobsTabNavigator);
   // My Jobs: the tab's screen, loaded on its first show.
   registerTabScreen(TabRouteNames.MyJobs, () => import('./my_jobs/screens/MyJobsScreen'));
 }

@@ -1,4 +1,5 @@
 import type { SandboxRoute } from '../router';
+import { connectionRoutes } from './connections';
 import { formQuestionRoutes } from './formQuestions';
 import { growthbookRoutes, resetGrowthbook } from './growthbook';
 import { healthRoutes } from './health';
@@ -10,6 +11,7 @@ import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
 import { resetSnowplow, snowplowRoutes } from './snowplow';
 import { suggestionRoutes } from './suggestions';
+import { webPageRoutes } from './webPages';
 
 // Every backend service the module calls; each adds its routes here.
 export const serviceRoutes: readonly SandboxRoute[] = [
@@ -23,6 +25,8 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...imageServerRoutes,
   ...jobsRoutes,
   ...suggestionRoutes,
+  ...connectionRoutes,
+  ...webPageRoutes,
 ];
 
 export function resetServices(): void {

@@ -1,11 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { json, type SandboxRoute } from '../router';
+import { userOfSession } from './fixtures/users';
 import { journaled } from './received';
 
 // The on-demand service's one-time web-login tokens. A token is only good for one sign-in on the web site,
-// so every call issues a new one.
+// by the user whose session asked for it, so every call issues a new one.
 
 const issued: string[] = [];
+const owners = new Map<string, string | null>();
 
 export function issuedMorvelTokens(): readonly string[] {
   return issued;
@@ -13,6 +15,15 @@ export function issuedMorvelTokens(): readonly string[] {
 
 export function resetMorvels(): void {
   issued.length = 0;
+  owners.clear();
+}
+
+/** True, once, for a token issued to this user. */
+export function redeemMorvelToken(token: string, userId: string): boolean {
+  const owner = owners.get(token);
+  if (owner === undefined || owner === null || owner !== userId) return false;
+  owners.delete(token);
+  return true;
 }
 
 export const morvelRoutes: SandboxRoute[] = journaled([
@@ -26,6 +37,7 @@ export const morvelRoutes: SandboxRoute[] = journaled([
       }
       const token = randomBytes(24).toString('base64url');
       issued.push(token);
+      owners.set(token, userOfSession(req.query.get('session_token')));
       return json(201, { success: true, data: { token } });
     },
   },

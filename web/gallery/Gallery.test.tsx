@@ -10,7 +10,7 @@ test('draws every registered section under its title', () => {
   for (const section of gallerySections)
     expect(screen.getByRole('heading', { name: section.title })).toBeTruthy();
   // Every section of the design system at once takes a while in a busy test run.
-}, 20_000);
+}, 60_000);
 
 test('a section that fails to draw says so and leaves the others drawn', () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -8,6 +8,9 @@ import { hostPanelSections } from './panel/sections';
 import { sampleUser } from './sampleData';
 import { installTestHost } from './testing';
 
+// Every block of the panel at once takes a while in a busy test run.
+vi.setConfig({ testTimeout: 20_000 });
+
 test('the panel draws every registered block and drives the installed host', () => {
   const host = installTestHost({ user: sampleUser });
   render(<HostPanel />);

@@ -8,6 +8,17 @@ export const sampleUser: UserInfo = {
   mobile: '0412345678',
 };
 
+/** Another user, for switching who is signed in. */
+export const secondSampleUser: UserInfo = {
+  userId: 24786512,
+  accountId: 8765432,
+  email: 'jo.renter@example.com',
+  fullName: 'Jo Renter',
+  mobile: '0498765432',
+};
+
+export const sampleUsers: readonly UserInfo[] = [sampleUser, secondSampleUser];
+
 /** A record the host gives while nobody is signed in to an account: no user id. */
 export const userWithoutId: UserInfo = {
   accountId: sampleUser.accountId,

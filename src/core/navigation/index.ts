@@ -1,7 +1,13 @@
 export { RouteNames, TabRouteNames, unroutedRouteNames } from './routeNames';
 export type { RouteName, TabRouteName } from './routeNames';
 export { navigationRef } from './navigationRef';
-export { registerRouteGroup, registerTabScreen, routeGroupOrder, routeGroupRoutes } from './routeGroups';
+export {
+  placeholderScreenLoader,
+  registerRouteGroup,
+  registerTabScreen,
+  routeGroupOrder,
+  routeGroupRoutes,
+} from './routeGroups';
 export type {
   RouteDefinition,
   RouteGroupName,

@@ -49,7 +49,9 @@ export const routeGroupRoutes: Record<RouteGroupName, readonly string[]> = {
   AccountScreensNavigator: [RouteNames.AccountScreen],
 };
 
-const placeholder: ScreenLoader = () => import('./PlaceholderScreen');
+/** The screen that names its route, for a route whose feature has not drawn it yet. */
+export const placeholderScreenLoader: ScreenLoader = () => import('./PlaceholderScreen');
+const placeholder = placeholderScreenLoader;
 
 const groups = new Map<RouteGroupName, RouteGroupSupplier>();
 const tabScreens = new Map<TabRouteName, ScreenLoader>();

@@ -15,7 +15,13 @@ export type SyncStatusValue = (typeof SyncStatus)[keyof typeof SyncStatus];
 export const InstallMode = { IMMEDIATE: 0, ON_NEXT_RESTART: 1, ON_NEXT_RESUME: 2 } as const;
 export type InstallModeValue = (typeof InstallMode)[keyof typeof InstallMode];
 
-export type UpdateMetadata = { label: string; description: string; isPending: boolean };
+export type UpdateMetadata = {
+  label: string;
+  description: string;
+  isPending: boolean;
+  /** The app version the update is for. */
+  appVersion?: string;
+};
 
 /** What the module uses of the over-the-air update service for its own code. */
 export interface CodePush {

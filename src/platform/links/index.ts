@@ -1,2 +1,3 @@
 export { createLinksRecorder, links, linksRecorder, resetLinks, setLinks } from './links';
 export type { LinkCall, Links, LinksRecorder } from './links';
+export { isOpenableOutside } from '../openableOutside';

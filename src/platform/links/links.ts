@@ -8,7 +8,11 @@ export interface Links {
 
 export type LinkCall = { kind: 'openURL'; url: string } | { kind: 'openSettings' };
 
-export type LinksRecorder = Links & { calls: () => readonly LinkCall[]; clear: () => void };
+export type LinksRecorder = Links & {
+  calls: () => readonly LinkCall[];
+  clear: () => void;
+  subscribe: (listener: () => void) => () => void;
+};
 
 const isWebPage = (url: string): boolean => /^https?:\/\//i.test(url);
 
@@ -18,8 +22,11 @@ const isWebPage = (url: string): boolean => /^https?:\/\//i.test(url);
  */
 export function createLinksRecorder(openWindow?: (url: string) => void): LinksRecorder {
   let calls: LinkCall[] = [];
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
   const record = (call: LinkCall) => {
     calls = [...calls, call].slice(-100);
+    changed();
   };
   const open =
     openWindow ??
@@ -39,6 +46,11 @@ export function createLinksRecorder(openWindow?: (url: string) => void): LinksRe
     calls: () => calls,
     clear: () => {
       calls = [];
+      changed();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }

@@ -1,7 +1,7 @@
 import type { HostOS } from '../../../src/core/bridge';
 import { installedHost } from '../install';
 import { switchPersona } from '../pageHost';
-import { sampleUser, userWithoutId } from '../sampleData';
+import { sampleUsers, userWithoutId } from '../sampleData';
 import { useHostState } from '../useHost';
 import type { HostPanelSection } from './types';
 
@@ -13,8 +13,8 @@ const personas: { os: HostOS; label: string }[] = [
 function PersonaAndUser() {
   const state = useHostState();
   if (!state) return <p>No host installed.</p>;
-  const signedIn = state.user?.userId !== undefined;
-  const withoutId = state.user !== null && !signedIn;
+  const userId = state.user?.userId;
+  const withoutId = state.user !== null && userId === undefined;
   return (
     <div>
       <fieldset>
@@ -33,15 +33,17 @@ function PersonaAndUser() {
       </fieldset>
       <fieldset>
         <legend>Signed-in user</legend>
-        <label>
-          <input
-            type="radio"
-            name="host-user"
-            checked={signedIn}
-            onChange={() => installedHost()?.setUser(sampleUser)}
-          />
-          {sampleUser.fullName} ({String(sampleUser.userId)})
-        </label>
+        {sampleUsers.map((user) => (
+          <label key={String(user.userId)}>
+            <input
+              type="radio"
+              name="host-user"
+              checked={userId === user.userId}
+              onChange={() => installedHost()?.setUser(user)}
+            />
+            {user.fullName} ({String(user.userId)})
+          </label>
+        ))}
         <label>
           <input
             type="radio"

@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { TenvoroLightV2Theme } from '../../foundations/theme/TenvoroLightV2Theme';
-import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
 import { Accordion } from './Accordion';
 import { AccordionSize, AccordionVariant } from './accordionEnums';
 import { AccordionGroup } from './AccordionGroup';
+import { renderWithTheme, cssColor } from '../../foundations/testing/renderWithTheme';
 
 const theme = TenvoroLightV2Theme;
 const entry = theme.components.accordion.default.medium;
-
-function draw(ui: ReactElement) {
-  return render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
-}
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -21,11 +16,6 @@ afterEach(() => vi.useRealTimers());
 const expanded = (id: string) => screen.getByTestId(id).getAttribute('aria-expanded');
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 const edge = AccordionVariant.EdgeToEdge;
-
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 /** The chevron's turn in degrees, once its animation has run. */
 function chevronTurn(header: HTMLElement): string | undefined {
@@ -35,7 +25,7 @@ function chevronTurn(header: HTMLElement): string | undefined {
 
 describe('Accordion', () => {
   test('outside a group it opens by default with its chevron pointing up; a press closes it and turns it down', () => {
-    draw(
+    renderWithTheme(
       <Accordion id="a" title="Title" variant={edge} defaultExpanded>
         <Text>Body</Text>
       </Accordion>,
@@ -54,7 +44,9 @@ describe('Accordion', () => {
   });
 
   test('a contained accordion has a full border and rounded corners; a large one draws as a medium one', () => {
-    const { container } = draw(<Accordion id="a" title="Title" size={AccordionSize.Large} mt="md" />);
+    const { container } = renderWithTheme(
+      <Accordion id="a" title="Title" size={AccordionSize.Large} mt="md" />,
+    );
     const outer = container.firstElementChild as HTMLElement;
     expect(outer.style.borderTopWidth).toBe(`${entry.borderWidth}px`);
     expect(outer.style.borderLeftWidth).toBe(`${entry.borderWidth}px`);
@@ -63,11 +55,11 @@ describe('Accordion', () => {
     expect(screen.getByTestId('a').style.paddingTop).toBe(`${theme.spaces.ml}px`);
     // the contained header does not report its state
     expect(expanded('a')).toBeNull();
-    expect(screen.getByText('Title').style.color).toBe(rgb(entry.label.color));
+    expect(screen.getByText('Title').style.color).toBe(cssColor(entry.label.color));
   });
 
   test('a small accordion ignores variant and state: no border, no header padding', () => {
-    const { container } = draw(
+    const { container } = renderWithTheme(
       <Accordion id="s" title="Small" size={AccordionSize.Small} variant={edge} state="selected" />,
     );
     const outer = container.firstElementChild as HTMLElement;
@@ -78,21 +70,21 @@ describe('Accordion', () => {
   });
 
   test('an edge-to-edge accordion has rules above and below only, in the state’s colour', () => {
-    const { container } = draw(<Accordion id="e" title="Edge" variant={edge} state="selected" />);
+    const { container } = renderWithTheme(<Accordion id="e" title="Edge" variant={edge} state="selected" />);
     const outer = container.firstElementChild as HTMLElement;
     expect(outer.style.borderTopWidth).toBe('1px');
     expect(outer.style.borderLeftWidth).toBe('');
-    expect(outer.style.borderTopColor).toBe(rgb(theme.components.accordion.selected.medium.borderColor));
+    expect(outer.style.borderTopColor).toBe(cssColor(theme.components.accordion.selected.medium.borderColor));
   });
 
   test('an unknown size or state draws as the default medium accordion, alone and in a group', () => {
-    const { container } = draw(
+    const { container } = renderWithTheme(
       <Accordion id="a" title="Title" size={'xl' as AccordionSize} state={'odd' as never} />,
     );
     const outer = container.firstElementChild as HTMLElement;
     expect(outer.style.borderTopLeftRadius).toBe(`${entry.borderRadius}px`);
-    expect(screen.getByText('Title').style.color).toBe(rgb(entry.label.color));
-    draw(
+    expect(screen.getByText('Title').style.color).toBe(cssColor(entry.label.color));
+    renderWithTheme(
       <AccordionGroup size={'xl' as AccordionSize}>
         <Accordion id="g1" title="One" />
         <Accordion id="g2" title="Two" />
@@ -102,7 +94,7 @@ describe('Accordion', () => {
   });
 
   test('renderLeft stands in for the title', () => {
-    draw(<Accordion id="r" title="Hidden" renderLeft={<Text>Custom</Text>} />);
+    renderWithTheme(<Accordion id="r" title="Hidden" renderLeft={<Text>Custom</Text>} />);
     expect(screen.getByText('Custom')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
   });
@@ -110,7 +102,7 @@ describe('Accordion', () => {
 
 describe('AccordionGroup', () => {
   test('opening one accordion closes the open one; pressing it again closes it', () => {
-    draw(
+    renderWithTheme(
       <AccordionGroup variant={edge}>
         <Accordion id="1" title="One" variant={edge} />
         <Accordion id="2" title="Two" variant={edge} />
@@ -126,7 +118,7 @@ describe('AccordionGroup', () => {
   });
 
   test('accordions without ids open on their own, and a press on one returns the others to their default', () => {
-    draw(
+    renderWithTheme(
       <AccordionGroup>
         <Accordion title="Free A" size="small" testID="fa" />
         <Accordion title="Free B" size="small" />
@@ -144,7 +136,7 @@ describe('AccordionGroup', () => {
   });
 
   test('a press on an accordion open by default closes it, even before it is the active one', () => {
-    draw(
+    renderWithTheme(
       <AccordionGroup variant={edge}>
         <Accordion id="1" title="One" variant={edge} defaultExpanded />
         <Accordion id="2" title="Two" variant={edge} />
@@ -157,7 +149,7 @@ describe('AccordionGroup', () => {
   });
 
   test('three contained accordions make one block: outer corners rounded, no doubled rules', () => {
-    const { container } = draw(
+    const { container } = renderWithTheme(
       <AccordionGroup>
         <Accordion id="1" title="One" />
         <Text>between</Text>
@@ -175,7 +167,7 @@ describe('AccordionGroup', () => {
   });
 
   test('an edge-to-edge group drops the side rules; a single child is left as it is', () => {
-    const { container, unmount } = draw(
+    const { container, unmount } = renderWithTheme(
       <AccordionGroup variant={edge}>
         <Accordion id="1" title="One" variant={edge} />
         <Accordion id="2" title="Two" variant={edge} />
@@ -183,7 +175,7 @@ describe('AccordionGroup', () => {
     );
     expect((container.firstElementChild as HTMLElement).style.borderLeftWidth).toBe('0px');
     unmount();
-    const single = draw(
+    const single = renderWithTheme(
       <AccordionGroup>
         <Accordion id="1" title="One" />
       </AccordionGroup>,

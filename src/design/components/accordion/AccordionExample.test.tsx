@@ -1,15 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { TenvoroDarkV2Theme } from '../../foundations/theme/TenvoroDarkV2Theme';
 import { TenvoroLightV2Theme } from '../../foundations/theme/TenvoroLightV2Theme';
-import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
 import { AccordionExample } from './AccordionExample';
 import { TNDarkV2Theme, TNLightV2Theme } from './accordionExamplePresets';
-
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
+import { renderWithTheme, cssColor } from '../../foundations/testing/renderWithTheme';
 
 describe('the accordion example', () => {
   test('its presets are records naming a theme, not theme objects', () => {
@@ -21,22 +16,14 @@ describe('the accordion example', () => {
     [TNLightV2Theme, TenvoroLightV2Theme.colors.surface],
     [TNDarkV2Theme, TenvoroDarkV2Theme.colors.surface],
   ])('draws its samples under the preset’s theme %j', (preset, surface) => {
-    render(
-      <ThemeProvider theme={TenvoroLightV2Theme}>
-        <AccordionExample {...preset.args} />
-      </ThemeProvider>,
-    );
+    renderWithTheme(<AccordionExample {...preset.args} />);
     expect(screen.getByTestId(`accordion_example_${preset.args.theme}`).style.backgroundColor).toBe(
-      rgb(surface),
+      cssColor(surface),
     );
   });
 
   test('the title control renames the samples; the check boxes in the headers tick', () => {
-    render(
-      <ThemeProvider theme={TenvoroLightV2Theme}>
-        <AccordionExample />
-      </ThemeProvider>,
-    );
+    renderWithTheme(<AccordionExample />);
     expect(screen.getAllByText('Title 1')).toHaveLength(1);
     fireEvent.change(screen.getByTestId('accordion_example_title'), { target: { value: 'Room' } });
     expect(screen.getByText('Room 1')).toBeTruthy();

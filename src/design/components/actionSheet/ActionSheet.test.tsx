@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { dragDown, pressBack, renderSheet, settle, sheetContainer } from '../testing/sheetTesting';
+import { dragDown, pressBack, settle, sheetContainer } from '../testing/sheetTesting';
 import { ActionSheet } from './ActionSheet';
 import { Actionbar } from './Actionbar';
 import { measureContent } from './contentMeasure';
+import { renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -17,7 +18,7 @@ describe('ActionSheet', () => {
   test('lists its actions under a header with a cancel button; an item press calls only its own action', () => {
     const save = vi.fn();
     const onDismiss = vi.fn();
-    renderSheet(
+    renderWithTheme(
       <ActionSheet
         visible
         onDismiss={onDismiss}
@@ -27,6 +28,7 @@ describe('ActionSheet', () => {
           { label: 'Share', leadingIcon: 'mdUpload', onPress: vi.fn() },
         ]}
       />,
+      { app: true },
     );
     settle();
     expect(screen.getByText('Attachment')).toBeTruthy();
@@ -41,10 +43,11 @@ describe('ActionSheet', () => {
   });
 
   test('a header of its own replaces the default one, cancel button and label with it', () => {
-    renderSheet(
+    renderWithTheme(
       <ActionSheet visible label="Hidden label" headerComponent={<Text>Manage job</Text>}>
         <Text>Close job</Text>
       </ActionSheet>,
+      { app: true },
     );
     settle();
     expect(screen.getByText('Manage job')).toBeTruthy();
@@ -55,7 +58,9 @@ describe('ActionSheet', () => {
 
   test('closes by back and by drag while its content fits', () => {
     const onDismiss = vi.fn();
-    renderSheet(<ActionSheet visible onDismiss={onDismiss} buttons={[{ title: 'Save' }]} />);
+    renderWithTheme(<ActionSheet visible onDismiss={onDismiss} buttons={[{ title: 'Save' }]} />, {
+      app: true,
+    });
     settle();
     dragDown(sheetContainer(), 400);
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -90,7 +95,9 @@ describe('Actionbar', () => {
   const bar = [{ icon: 'mdUpload' as const, title: 'Send', onPress: vi.fn() }];
 
   test('without sheet actions it draws only its own; with three it adds the kebab last, which opens them', () => {
-    const { rerender } = renderSheet(<Actionbar visible label="2 selected" actionBarButtons={bar} />);
+    const { rerender } = renderWithTheme(<Actionbar visible label="2 selected" actionBarButtons={bar} />, {
+      app: true,
+    });
     settle();
     expect(screen.queryByTestId('action_bar_button_1')).toBeNull();
     const sheet = [{ title: 'Camera' }, { title: 'Photos' }, { title: 'Documents' }];
@@ -107,8 +114,9 @@ describe('Actionbar', () => {
 
   test('with onCancel the close glyph comes before the label; without it the label starts the bar', () => {
     const onCancel = vi.fn();
-    const { rerender } = renderSheet(
+    const { rerender } = renderWithTheme(
       <Actionbar visible label="2 selected" actionBarButtons={bar} onCancel={onCancel} />,
+      { app: true },
     );
     const row = screen.getByTestId('action_bar_label').parentElement!;
     expect(row.firstElementChild!.getAttribute('data-testid')).toBe('action_bar_close');

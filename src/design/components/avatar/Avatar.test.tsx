@@ -1,24 +1,12 @@
-import { render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { TenvoroLightV2Theme } from '../../foundations/theme/TenvoroLightV2Theme';
-import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
 import { Avatar } from './Avatar';
 import { AvatarSize, AvatarType } from './avatarEnums';
+import { renderWithTheme, cssColor } from '../../foundations/testing/renderWithTheme';
 
 const theme = TenvoroLightV2Theme;
 const palette = theme.components.avatar.text.avatarStyleType;
-
-function draw(ui: ReactElement) {
-  return render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
-}
-
-function rgb(hex: string): string {
-  const [r, g, b, a] = [1, 3, 5, 7].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return hex.length === 9
-    ? `rgba(${r}, ${g}, ${b}, ${+((a ?? 255) / 255).toFixed(2)})`
-    : `rgb(${r}, ${g}, ${b})`;
-}
 
 /** The outermost element the avatar drew. */
 function avatarElement(container: HTMLElement): HTMLElement {
@@ -31,18 +19,18 @@ describe('Avatar', () => {
     [AvatarSize.MEDIUM, 48],
     [AvatarSize.LARGE, 72],
   ])('a %s text avatar is %i wide, with the initials on the name’s palette colour', (size, diameter) => {
-    const { container } = draw(<Avatar type={AvatarType.TEXT} size={size} label="John Smith" />);
+    const { container } = renderWithTheme(<Avatar type={AvatarType.TEXT} size={size} label="John Smith" />);
     const circle = avatarElement(container);
     expect(circle.style.width).toBe(`${diameter}px`);
-    expect(circle.style.backgroundColor).toBe(rgb(palette[5]!.bgColorAvatar));
+    expect(circle.style.backgroundColor).toBe(cssColor(palette[5]!.bgColorAvatar));
     const initials = screen.getByText('JS');
-    expect(initials.style.color).toBe(rgb(palette[5]!.textLabelColor));
+    expect(initials.style.color).toBe(cssColor(palette[5]!.textLabelColor));
   });
 
   test.each([AvatarType.TEXT, AvatarType.IMAGE, AvatarType.ICON])(
     'a %s avatar with a size outside the table draws at the medium size',
     (type) => {
-      const { container } = draw(
+      const { container } = renderWithTheme(
         <Avatar
           type={type}
           size={'huge' as AvatarSize}
@@ -61,20 +49,20 @@ describe('Avatar', () => {
   );
 
   test('caller colours beat the palette', () => {
-    const { container } = draw(
+    const { container } = renderWithTheme(
       <Avatar type="text" label="Jane" labelColor="#112233" backgroundColor="#445566" />,
     );
-    expect(avatarElement(container).style.backgroundColor).toBe(rgb('#445566'));
-    expect(screen.getByText('J').style.color).toBe(rgb('#112233'));
+    expect(avatarElement(container).style.backgroundColor).toBe(cssColor('#445566'));
+    expect(screen.getByText('J').style.color).toBe(cssColor('#112233'));
   });
 
   test.each([[''], [undefined], [' '], ['Jane']])('a text avatar named %j draws without failing', (label) => {
-    const { container } = draw(<Avatar type="text" label={label} />);
+    const { container } = renderWithTheme(<Avatar type="text" label={label} />);
     expect(avatarElement(container)).toBeTruthy();
   });
 
   test('an image avatar draws its picture at the size’s diameter', () => {
-    const { container } = draw(
+    const { container } = renderWithTheme(
       <Avatar type={AvatarType.IMAGE} size="large" imageSource={{ uri: 'https://img.example/p.png' }} />,
     );
     expect(avatarElement(container).style.width).toBe('72px');
@@ -82,11 +70,11 @@ describe('Avatar', () => {
   });
 
   test('without a type it draws the glyph on a neutral disc; style props reach the avatar', () => {
-    const { container } = draw(<Avatar icon="mdBook" mt="md" />);
+    const { container } = renderWithTheme(<Avatar icon="mdBook" mt="md" />);
     const disc = avatarElement(container);
     const { icon } = theme.components.avatar;
     expect(disc.style.padding).toBe(`${icon.avatarMedium.padding}px`);
-    expect(disc.style.backgroundColor).toBe(rgb(icon.backgroundColor));
+    expect(disc.style.backgroundColor).toBe(cssColor(icon.backgroundColor));
     expect(disc.style.marginTop).toBe('16px');
     expect(disc.style.borderTopLeftRadius).toBe(`${icon.avatarMedium.iconSize * 2}px`);
   });

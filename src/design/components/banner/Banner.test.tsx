@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { cssColor } from '../tn/testPalette';
 import { Banner } from './Banner';
-import { lightTheme, renderWithComponents as render, withRecord } from './testTheme';
+import { withRecord } from './testTheme';
+import { cssColor, renderWithTheme, testTheme } from '../../foundations/testing/renderWithTheme';
 
-const record = lightTheme.components.banner;
+const record = testTheme.components.banner;
 
 // Glyphs of the set are drawn from the icon font or as vector outlines.
 const glyphCount = (root: HTMLElement) =>
@@ -22,20 +22,20 @@ describe('version choice', () => {
     [2, 'themed'],
     [3, 'themed'],
   ])('version %s draws the %s banner', (version, kind) => {
-    render(<Banner version={version} testID="banner" bodyText="Hello" />);
+    renderWithTheme(<Banner version={version} testID="banner" bodyText="Hello" />);
     expect(screen.queryByTestId('legacy_banner') !== null).toBe(kind === 'legacy');
     expect(screen.queryByTestId('banner') !== null).toBe(kind === 'themed');
   });
 
   test('the theme record decides when the caller gives no version', () => {
-    render(<Banner bodyText="Hello" />, withRecord('banner', { version: 1 }));
+    renderWithTheme(<Banner bodyText="Hello" />, { theme: withRecord('banner', { version: 1 }) });
     expect(screen.getByTestId('legacy_banner')).toBeTruthy();
   });
 });
 
 describe('themed banner', () => {
   test('visible false draws nothing at all', () => {
-    const { container } = render(<Banner testID="banner" visible={false} bodyText="Hidden" />);
+    const { container } = renderWithTheme(<Banner testID="banner" visible={false} bodyText="Hidden" />);
     expect(container.textContent).toBe('');
     expect(screen.queryByTestId('banner')).toBeNull();
   });
@@ -49,14 +49,14 @@ describe('themed banner', () => {
     ['warning', '', null],
     ['neutral', 'mdBell', 'mdBell'],
   ])('%s with icon %s draws %s', (appearance, icon, expected) => {
-    const { container } = render(
+    const { container } = renderWithTheme(
       <Banner testID="banner" appearance={appearance} icon={icon} bodyText="Body" />,
     );
     expect(glyphCount(container)).toBe(expected === null ? 0 : 1);
   });
 
   test('appearance and variant records style the strip', () => {
-    render(
+    renderWithTheme(
       <Banner testID="banner" appearance="warning" variant="persistent" bodyText="Finish your job" mt="md" />,
     );
     expect(banner().style).toMatchObject({
@@ -72,7 +72,7 @@ describe('themed banner', () => {
   test('the action is underlined, not in capitals, and calls back; the cross calls closeAction', () => {
     const action = vi.fn();
     const closeAction = vi.fn();
-    render(
+    renderWithTheme(
       <Banner
         testID="banner"
         bodyText="B"
@@ -94,7 +94,7 @@ describe('themed banner', () => {
   });
 
   test('without actions there is no action text and no cross', () => {
-    render(<Banner testID="banner" bodyText="Only text" />);
+    renderWithTheme(<Banner testID="banner" bodyText="Only text" />);
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByLabelText('Close')).toBeNull();
     expect(glyphCount(banner())).toBe(0);
@@ -103,7 +103,7 @@ describe('themed banner', () => {
 
 describe('legacy banner', () => {
   test('ignores the themed properties and still draws its empty action row', () => {
-    render(
+    renderWithTheme(
       <Banner
         version={1}
         testID="banner"
@@ -123,7 +123,7 @@ describe('legacy banner', () => {
   });
 
   test('empty headline and body draw no lines; a headline is the bold label', () => {
-    const { rerender } = render(<Banner version={1} headline="" bodyText="" />);
+    const { rerender } = renderWithTheme(<Banner version={1} headline="" bodyText="" />);
     expect(screen.getByTestId('legacy_banner').textContent).toBe('');
     rerender(<Banner version={1} headline="Heads up" bodyText="Details" icon="mdBell" />);
     expect(screen.getByText('Heads up').style).toMatchObject({
@@ -142,7 +142,7 @@ describe('legacy banner', () => {
   ])('actions %o', ({ primary, dismiss }, order) => {
     const onPrimary = vi.fn();
     const onDismiss = vi.fn();
-    render(
+    renderWithTheme(
       <Banner
         version={1}
         bodyText="B"

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
 import { Easing, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { pressBack, renderSheet, settle } from '../testing/sheetTesting';
+import { pressBack, settle } from '../testing/sheetTesting';
 import { BasicBottomSheet } from './BasicBottomSheet';
 import { BasicBottomSheetWithoutModal, hiddenOffset, symmetricEase } from './BasicBottomSheetWithoutModal';
+import { renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -28,10 +29,11 @@ describe('basic bottom sheet', () => {
   });
 
   test('shows in place and fully opaque, and leaves the layout once hidden', () => {
-    const { rerender } = renderSheet(
+    const { rerender } = renderWithTheme(
       <BasicBottomSheetWithoutModal visible={false} customHeight={80} testID="sheet">
         <Text>Bar</Text>
       </BasicBottomSheetWithoutModal>,
+      { app: true },
     );
     expect(isDisplayed()).toBe(false);
     rerender(
@@ -53,16 +55,19 @@ describe('basic bottom sheet', () => {
   });
 
   test('without a height it takes its share of the container', () => {
-    renderSheet(<BasicBottomSheetWithoutModal visible openedPercentage={0.4} testID="sheet" />);
+    renderWithTheme(<BasicBottomSheetWithoutModal visible openedPercentage={0.4} testID="sheet" />, {
+      app: true,
+    });
     expect(sheetOf().style.height).toBe('40%');
   });
 
   test('in its window it opens while visible and reports the back action', () => {
     const onDismiss = vi.fn();
-    const { rerender } = renderSheet(
+    const { rerender } = renderWithTheme(
       <BasicBottomSheet visible height={120} onDismiss={onDismiss} testID="window">
         <Text>In the window</Text>
       </BasicBottomSheet>,
+      { app: true },
     );
     expect(screen.getByText('In the window')).toBeTruthy();
     pressBack();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { TenvoroLightV2Theme } from '../foundations';
-import { css, renderInDesign, styleOf } from '../testing/renderInDesign';
 import { Button } from './Button';
 import { ButtonAppearance, ButtonIconPosition, ButtonSize, ButtonState, ButtonVariant } from './buttonEnums';
 import type { ButtonTokenRecord } from './buttonTokens';
+import { cssColor, renderWithTheme, styleOf } from '../../foundations/testing/renderWithTheme';
 
 // The pressable starts a press a moment after the finger goes down.
 const hold = (testID: string) =>
@@ -24,16 +24,16 @@ afterEach(() => {
 describe('Button', () => {
   test('with no look given: a small default primary button that reports presses', () => {
     const onPress = vi.fn();
-    renderInDesign(<Button testID="next" title="Next" onPress={onPress} />);
+    renderWithTheme(<Button testID="next" title="Next" onPress={onPress} />, { app: true });
     const surface = styleOf('next');
-    expect(surface.backgroundColor).toBe(css('#F16E00'));
-    expect(surface.borderTopColor).toBe(css('#F16E00'));
+    expect(surface.backgroundColor).toBe(cssColor('#F16E00'));
+    expect(surface.borderTopColor).toBe(cssColor('#F16E00'));
     expect(surface.borderTopWidth).toBe('1px');
     expect([surface.paddingLeft, surface.paddingTop, surface.borderTopLeftRadius, surface.minHeight]).toEqual(
       ['12px', '8px', '16px', '40px'],
     );
     const label = getComputedStyle(screen.getByText('Next'));
-    expect(label.color).toBe(css('#FFFFFF'));
+    expect(label.color).toBe(cssColor('#FFFFFF'));
     expect(label.fontSize).toBe('13px');
     expect(screen.getByRole('button')).toBe(screen.getByTestId('next'));
     fireEvent.click(screen.getByTestId('next'));
@@ -46,77 +46,82 @@ describe('Button', () => {
     [ButtonAppearance.ACCENT, ButtonVariant.PRIMARY, { background: '#8290F3', text: '#202A3E' }],
     ['default', 'dismissal', { text: '#605F5C' }],
   ] as const)('appearance %s and variant %s pick their colour family', (appearance, variant, expected) => {
-    renderInDesign(<Button testID="b" title="Go" appearance={appearance} variant={variant} />);
+    renderWithTheme(<Button testID="b" title="Go" appearance={appearance} variant={variant} />, {
+      app: true,
+    });
     const surface = styleOf('b');
-    if ('background' in expected) expect(surface.backgroundColor).toBe(css(expected.background));
-    if ('border' in expected) expect(surface.borderTopColor).toBe(css(expected.border));
-    expect(getComputedStyle(screen.getByText('Go')).color).toBe(css(expected.text));
+    if ('background' in expected) expect(surface.backgroundColor).toBe(cssColor(expected.background));
+    if ('border' in expected) expect(surface.borderTopColor).toBe(cssColor(expected.border));
+    expect(getComputedStyle(screen.getByText('Go')).color).toBe(cssColor(expected.text));
   });
 
   test('medium size: the medium paddings and the larger label', () => {
-    renderInDesign(<Button testID="b" title="Hire" buttonSize={ButtonSize.MEDIUM} />);
+    renderWithTheme(<Button testID="b" title="Hire" buttonSize={ButtonSize.MEDIUM} />, { app: true });
     expect([styleOf('b').paddingLeft, styleOf('b').paddingTop]).toEqual(['24px', '16px']);
     expect(getComputedStyle(screen.getByText('Hire')).fontSize).toBe('16px');
   });
 
   test('held down it shows the pressed entry; a caller’s onPressIn is never called', () => {
     const onPressIn = vi.fn();
-    renderInDesign(<Button testID="b" title="Go" onPressIn={onPressIn} />);
+    renderWithTheme(<Button testID="b" title="Go" onPressIn={onPressIn} />, { app: true });
     hold('b');
-    expect(styleOf('b').backgroundColor).toBe(css('#8290F3'));
+    expect(styleOf('b').backgroundColor).toBe(cssColor('#8290F3'));
     release('b');
-    expect(styleOf('b').backgroundColor).toBe(css('#F16E00'));
+    expect(styleOf('b').backgroundColor).toBe(cssColor('#F16E00'));
     expect(onPressIn).not.toHaveBeenCalled();
   });
 
   test('a pressed entry with only a background leaves the label without a colour of its own', () => {
-    renderInDesign(<Button testID="b" title="Go" appearance="accent" variant="primary" />);
+    renderWithTheme(<Button testID="b" title="Go" appearance="accent" variant="primary" />, { app: true });
     hold('b');
-    expect(styleOf('b').backgroundColor).toBe(css('#8290F333'));
-    expect(getComputedStyle(screen.getByText('Go')).color).not.toBe(css('#202A3E'));
+    expect(styleOf('b').backgroundColor).toBe(cssColor('#8290F333'));
+    expect(getComputedStyle(screen.getByText('Go')).color).not.toBe(cssColor('#202A3E'));
   });
 
   test('state disabled: the disabled entry and no presses, until the state turns enabled again', () => {
     const onPress = vi.fn();
-    const { rerender } = renderInDesign(
+    const { rerender } = renderWithTheme(
       <Button testID="b" title="Go" state={ButtonState.DISABLED} onPress={onPress} />,
+      { app: true },
     );
-    expect(styleOf('b').backgroundColor).toBe(css('#BCBFC5'));
+    expect(styleOf('b').backgroundColor).toBe(cssColor('#BCBFC5'));
     fireEvent.click(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
     rerender(<Button testID="b" title="Go" state={ButtonState.ENABLED} onPress={onPress} />);
-    expect(styleOf('b').backgroundColor).toBe(css('#F16E00'));
+    expect(styleOf('b').backgroundColor).toBe(cssColor('#F16E00'));
     fireEvent.click(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('disabled given: true disables whatever the state, false keeps the enabled look while held', () => {
     const onPress = vi.fn();
-    const { rerender } = renderInDesign(
+    const { rerender } = renderWithTheme(
       <Button testID="b" title="Go" disabled state="enabled" onPress={onPress} />,
+      { app: true },
     );
-    expect(styleOf('b').backgroundColor).toBe(css('#BCBFC5'));
+    expect(styleOf('b').backgroundColor).toBe(cssColor('#BCBFC5'));
     fireEvent.click(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
     rerender(<Button testID="b" title="Go" disabled={false} onPress={onPress} />);
     hold('b');
-    expect(styleOf('b').backgroundColor).toBe(css('#F16E00'));
+    expect(styleOf('b').backgroundColor).toBe(cssColor('#F16E00'));
     release('b');
     fireEvent.click(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('state pressed shows the pressed look until the first press ends', () => {
-    renderInDesign(<Button testID="b" title="Go" state="pressed" />);
-    expect(styleOf('b').backgroundColor).toBe(css('#8290F3'));
+    renderWithTheme(<Button testID="b" title="Go" state="pressed" />, { app: true });
+    expect(styleOf('b').backgroundColor).toBe(cssColor('#8290F3'));
     hold('b');
     release('b');
-    expect(styleOf('b').backgroundColor).toBe(css('#F16E00'));
+    expect(styleOf('b').backgroundColor).toBe(cssColor('#F16E00'));
   });
 
   test('icon button: the glyph only, with the icon-only sizes; without a glyph an empty padded surface', () => {
-    const { rerender } = renderInDesign(
+    const { rerender } = renderWithTheme(
       <Button testID="b" title="Hidden" iconButton icon="mdKebabVertical" badge={2} />,
+      { app: true },
     );
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.queryByText('2')).toBeNull();
@@ -130,7 +135,7 @@ describe('Button', () => {
   });
 
   test('badge: none when empty, a count after the label when given', () => {
-    const { rerender } = renderInDesign(<Button testID="b" title="Messages" badge="" />);
+    const { rerender } = renderWithTheme(<Button testID="b" title="Messages" badge="" />, { app: true });
     expect(screen.getByTestId('b').childElementCount).toBe(1);
     rerender(<Button testID="b" title="Messages" badge={3} />);
     const parts = Array.from(screen.getByTestId('b').children);
@@ -139,7 +144,7 @@ describe('Button', () => {
   });
 
   test('glyph on the right with a badge: the row is reversed, so badge, label and glyph run left to right', () => {
-    renderInDesign(
+    renderWithTheme(
       <Button
         testID="b"
         title="Next"
@@ -148,6 +153,7 @@ describe('Button', () => {
         badge={1}
         buttonSize="medium"
       />,
+      { app: true },
     );
     const surface = screen.getByTestId('b');
     expect(getComputedStyle(surface).flexDirection).toBe('row-reverse');
@@ -157,7 +163,7 @@ describe('Button', () => {
   });
 
   test('uppercase draws the title in capitals', () => {
-    renderInDesign(<Button title="Next" uppercase />);
+    renderWithTheme(<Button title="Next" uppercase />, { app: true });
     expect(screen.getByText('NEXT')).toBeTruthy();
   });
 
@@ -168,17 +174,17 @@ describe('Button', () => {
       defaultPrimary: { enabled: { backgroundColor: '#123456', textColor: '#654321' } },
       small: { default: { paddingHorizontal: 3, paddingVertical: 5 } },
     };
-    renderInDesign(<Button testID="b" title="Go" icon="smCheck" componentTheme={record} />);
-    expect(styleOf('b').backgroundColor).toBe(css('#123456'));
+    renderWithTheme(<Button testID="b" title="Go" icon="smCheck" componentTheme={record} />, { app: true });
+    expect(styleOf('b').backgroundColor).toBe(cssColor('#123456'));
     expect(styleOf('b').borderTopWidth).toBe('0px');
     expect([styleOf('b').paddingLeft, styleOf('b').paddingTop]).toEqual(['3px', '5px']);
-    expect(getComputedStyle(screen.getByText('Go')).color).toBe(css('#654321'));
+    expect(getComputedStyle(screen.getByText('Go')).color).toBe(cssColor('#654321'));
     const glyph = screen.getByTestId('b').children[0] as Element;
     expect(getComputedStyle(glyph).marginRight).toBe('4px');
   });
 
   test('values outside the enumerations fall back to the defaults instead of failing', () => {
-    renderInDesign(
+    renderWithTheme(
       <Button
         testID="b"
         title="Go"
@@ -187,13 +193,14 @@ describe('Button', () => {
         buttonSize={'xl' as ButtonSize}
         state={'odd' as ButtonState}
       />,
+      { app: true },
     );
-    expect(styleOf('b').backgroundColor).toBe(css('#F16E00'));
+    expect(styleOf('b').backgroundColor).toBe(cssColor('#F16E00'));
     expect(styleOf('b').paddingLeft).toBe('12px');
   });
 
   test('style properties place the button and a caller’s style comes last', () => {
-    renderInDesign(<Button testID="b" title="Go" mt="md" style={{ paddingLeft: 2 }} />);
+    renderWithTheme(<Button testID="b" title="Go" mt="md" style={{ paddingLeft: 2 }} />, { app: true });
     expect(styleOf('b').marginTop).toBe('16px');
     expect(styleOf('b').paddingLeft).toBe('2px');
   });

@@ -1,17 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { cssColor } from '../../foundations/testing/renderWithTheme';
+import { cssColor, renderWithTheme, testTheme } from '../../foundations/testing/renderWithTheme';
 import { drawnGlyphs, fontGlyph } from '../testing/drawnGlyphs';
-import { lightTheme, renderMedia } from '../testing/renderMedia';
 import { Chip } from './Chip';
 
-const { components, colors } = lightTheme;
+const { components, colors } = testTheme;
 const chip = () => screen.getByTestId('chip');
 const labelColor = () => screen.getByText('Plumbing').style.color;
 
 describe('Chip', () => {
   test.each([['unknown'], [undefined]])('type %s draws nothing', (type) => {
-    const { container } = renderMedia(<Chip type={type} label="Plumbing" testID="chip" />);
+    const { container } = renderWithTheme(<Chip type={type} label="Plumbing" testID="chip" />, { app: true });
     expect(container.textContent).toBe('');
   });
 
@@ -28,7 +27,7 @@ describe('Chip', () => {
     ['filter', { trailingIcon: 'smChevronRight', removable: true }, ['smChevronRight']],
     ['filter', { removable: true }, ['smCross']],
   ] as const)('%s chip with %j shows %j', (type, props, glyphNames) => {
-    renderMedia(<Chip type={type} label="Plumbing" testID="chip" {...props} />);
+    renderWithTheme(<Chip type={type} label="Plumbing" testID="chip" {...props} />, { app: true });
     expect(drawnGlyphs(chip())).toEqual(glyphNames.map(fontGlyph));
     expect(screen.getByText('Plumbing')).toBeTruthy();
   });
@@ -37,7 +36,9 @@ describe('Chip', () => {
     'switching selected on a %s chip switches its look',
     (type) => {
       const tokens = type === 'filter' ? components.filterChipToken : components.suggestionChip;
-      const { rerender } = renderMedia(<Chip type={type} label="Plumbing" testID="chip" removable />);
+      const { rerender } = renderWithTheme(<Chip type={type} label="Plumbing" testID="chip" removable />, {
+        app: true,
+      });
       expect(chip().style.backgroundColor).toBe(cssColor(tokens.unselected.button.backgroundColor));
       expect(labelColor()).toBe(cssColor(colors[tokens.unselected.typography.color as 'content']));
       rerender(<Chip type={type} label="Plumbing" testID="chip" removable selected />);
@@ -47,7 +48,7 @@ describe('Chip', () => {
   );
 
   test('the floating chip always has the selected look and a plus in interactiveContrast', () => {
-    renderMedia(<Chip type="floating" label="Plumbing" testID="chip" selected={false} />);
+    renderWithTheme(<Chip type="floating" label="Plumbing" testID="chip" selected={false} />, { app: true });
     expect(chip().style.backgroundColor).toBe(
       cssColor(components.floatingChipToken.selected.button.backgroundColor),
     );
@@ -60,7 +61,7 @@ describe('Chip', () => {
   test('pressing the chip calls onPress; pressing the cross calls only onPressRemove', () => {
     const onPress = vi.fn();
     const onPressRemove = vi.fn();
-    renderMedia(
+    renderWithTheme(
       <Chip
         type="filter"
         label="Plumbing"
@@ -69,6 +70,7 @@ describe('Chip', () => {
         onPress={onPress}
         onPressRemove={onPressRemove}
       />,
+      { app: true },
     );
     fireEvent.click(screen.getByLabelText('Remove'));
     expect(onPressRemove).toHaveBeenCalledTimes(1);
@@ -79,7 +81,9 @@ describe('Chip', () => {
 
   test('without onPressRemove the cross is shown and a press on it presses the chip', () => {
     const onPress = vi.fn();
-    renderMedia(<Chip type="filter" label="Plumbing" testID="chip" removable onPress={onPress} />);
+    renderWithTheme(<Chip type="filter" label="Plumbing" testID="chip" removable onPress={onPress} />, {
+      app: true,
+    });
     expect(screen.queryByLabelText('Remove')).toBeNull();
     const cross = [...chip().querySelectorAll<HTMLElement>('*')].find(
       (e) => e.style.fontFamily === 'MaterialDesignIcons',
@@ -89,8 +93,11 @@ describe('Chip', () => {
   });
 
   test('style props and style reach the container after its own style', () => {
-    renderMedia(<Chip type="assist" label="Plumbing" testID="chip" ml="sm" style={{ borderRadius: 3 }} />);
-    expect(chip().style.marginLeft).toBe(`${lightTheme.spaces.sm}px`);
+    renderWithTheme(
+      <Chip type="assist" label="Plumbing" testID="chip" ml="sm" style={{ borderRadius: 3 }} />,
+      { app: true },
+    );
+    expect(chip().style.marginLeft).toBe(`${testTheme.spaces.sm}px`);
     expect(chip().style.borderTopLeftRadius).toBe('3px');
   });
 });

@@ -1,22 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
-import { TenvoroLightV2Theme } from '../../foundations/theme/TenvoroLightV2Theme';
-import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
 import { ClickableRow, type ClickableRowProps } from './ClickableRow';
 import { ErrorBlock } from './ErrorBlock';
 import { InputStates, PlaceHolderPosition } from './inputStates';
+import { renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
 const text26 = 'abcdefghijklmnopqrstuvwxyz';
 
-function draw(ui: ReactElement) {
-  return render(<ThemeProvider theme={TenvoroLightV2Theme}>{ui}</ThemeProvider>);
-}
-
 function row(props: Partial<ClickableRowProps> = {}) {
   const onPress = vi.fn();
-  const view = draw(<ClickableRow label="Budget" testID="budget" onPress={onPress} {...props} />);
+  const view = renderWithTheme(<ClickableRow label="Budget" testID="budget" onPress={onPress} {...props} />);
   const body = screen.getByTestId('budget_clickable_row');
   return { ...view, onPress, body };
 }
@@ -89,7 +83,7 @@ describe('ClickableRow', () => {
     expect(screen.queryByTestId('input-subText-Add budget')).toBeNull();
     expect(screen.getByTestId('budget')).toBeTruthy();
     unmount();
-    draw(<ClickableRow label="Budget" placeholder="Add budget" />);
+    renderWithTheme(<ClickableRow label="Budget" placeholder="Add budget" />);
     expect(screen.getByTestId('input-subText-Add budget')).toBeTruthy();
     expect(screen.getByTestId('clickable_row')).toBeTruthy();
     expect(screen.getByTestId('row-Budget')).toBeTruthy();
@@ -127,20 +121,16 @@ describe('ClickableRow', () => {
 
 describe('ErrorBlock', () => {
   test.each([[''], [undefined]])('draws nothing for the error %j', (error) => {
-    const { container } = draw(<ErrorBlock error={error} testID="x" />);
+    const { container } = renderWithTheme(<ErrorBlock error={error} testID="x" />);
     expect(container.innerHTML).toBe('');
   });
 
   test('shows the message with its rule, which can be left off', () => {
-    const { container, rerender } = draw(<ErrorBlock error="Wrong" testID="x" />);
+    const { container, rerender } = renderWithTheme(<ErrorBlock error="Wrong" testID="x" />);
     expect(screen.getByTestId('x_error').textContent).toBe('Wrong');
     const block = container.firstElementChild as HTMLElement;
     expect(block.children).toHaveLength(2);
-    rerender(
-      <ThemeProvider theme={TenvoroLightV2Theme}>
-        <ErrorBlock error="Wrong" testID="x" hasBottomBorder={false} mt={20} />
-      </ThemeProvider>,
-    );
+    rerender(<ErrorBlock error="Wrong" testID="x" hasBottomBorder={false} mt={20} />);
     const plain = container.firstElementChild as HTMLElement;
     expect(plain.children).toHaveLength(1);
     expect(plain.style.marginTop).toBe('20px');

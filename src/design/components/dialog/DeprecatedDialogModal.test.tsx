@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { TenvoroLightV2Theme } from '../foundations';
-import { css, renderInDesign } from '../testing/renderInDesign';
 import { DeprecatedDialogModal } from './DeprecatedDialogModal';
 import { DialogTail } from './DialogTail';
 import { DialogIconSize, DialogModalTitlePosition } from './dialogEnums';
+import { cssColor, renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
 describe('DeprecatedDialogModal', () => {
   test('header at the top centre without a glyph: the centred title, the message and one dismissal button', () => {
     const onOk = vi.fn();
-    renderInDesign(
+    renderWithTheme(
       <DeprecatedDialogModal
         visible
         testID="alert"
@@ -20,6 +20,7 @@ describe('DeprecatedDialogModal', () => {
         dismissaleLabelText="Ok"
         dismissaleLabelPress={onOk}
       />,
+      { app: true },
     );
     const title = screen.getByText('Success');
     expect(getComputedStyle(title.parentElement as HTMLElement).alignItems).toBe('center');
@@ -33,7 +34,7 @@ describe('DeprecatedDialogModal', () => {
     [DialogModalTitlePosition.HEADER_TOP_CENTER, true],
     [DialogModalTitlePosition.HEADER_TOP_LEFT, false],
   ])('header %s with a glyph draws it: %s', (titlePosition, drawn) => {
-    renderInDesign(
+    renderWithTheme(
       <DeprecatedDialogModal
         visible
         titlePosition={titlePosition}
@@ -42,34 +43,40 @@ describe('DeprecatedDialogModal', () => {
         dialogIconSize={DialogIconSize.LARGE}
         isTail={false}
       />,
+      { app: true },
     );
     const header = screen.getByText('Heads up').parentElement as HTMLElement;
     expect(header.childElementCount > 1).toBe(drawn);
   });
 
   test('a title position outside the enumeration draws no header', () => {
-    renderInDesign(
+    renderWithTheme(
       <DeprecatedDialogModal visible titlePosition={'middle' as 'headerTopLeft'} titleText="Hidden" />,
+      { app: true },
     );
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
   test('a press beside the card asks the owner to dismiss it', () => {
     const onDismiss = vi.fn();
-    renderInDesign(<DeprecatedDialogModal visible onDismiss={onDismiss} titleText="Heads up" />);
+    renderWithTheme(<DeprecatedDialogModal visible onDismiss={onDismiss} titleText="Heads up" />, {
+      app: true,
+    });
     fireEvent.click(screen.getByTestId('modal-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   test('not visible: nothing is drawn', () => {
-    renderInDesign(<DeprecatedDialogModal visible={false} titleText="Gone" />);
+    renderWithTheme(<DeprecatedDialogModal visible={false} titleText="Gone" />, { app: true });
     expect(screen.queryByText('Gone')).toBeNull();
   });
 });
 
 describe('DialogTail', () => {
   test('one action centres it; two spread evenly; none leaves the row empty', () => {
-    const { rerender } = renderInDesign(<DialogTail testID="tail" actionButtonText="Retry" />);
+    const { rerender } = renderWithTheme(<DialogTail testID="tail" actionButtonText="Retry" />, {
+      app: true,
+    });
     expect(getComputedStyle(screen.getByTestId('tail')).justifyContent).toBe('center');
     rerender(<DialogTail testID="tail" actionButtonText="Retry" dismissaleLabelText="Cancel" />);
     expect(getComputedStyle(screen.getByTestId('tail')).justifyContent).toBe('space-evenly');
@@ -88,13 +95,17 @@ describe('DialogTail', () => {
       spaces: { ...light.spaces, ml: 30, md: 14 },
       colors: { ...light.colors, surface: '#EEEEEE' },
     };
-    renderInDesign(<DialogTail testID="tail" actionButtonText="Retry" theme={theme} />);
+    renderWithTheme(<DialogTail testID="tail" actionButtonText="Retry" theme={theme} />, { app: true });
     const row = getComputedStyle(screen.getByTestId('tail'));
-    expect([row.paddingLeft, row.paddingTop, row.backgroundColor]).toEqual(['30px', '14px', css('#EEEEEE')]);
+    expect([row.paddingLeft, row.paddingTop, row.backgroundColor]).toEqual([
+      '30px',
+      '14px',
+      cssColor('#EEEEEE'),
+    ]);
   });
 
   test('isModal rounds its bottom corners', () => {
-    renderInDesign(<DialogTail testID="tail" actionButtonText="Retry" isModal />);
+    renderWithTheme(<DialogTail testID="tail" actionButtonText="Retry" isModal />, { app: true });
     expect(getComputedStyle(screen.getByTestId('tail')).borderBottomLeftRadius).toBe('24px');
   });
 });

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { Button } from '../button/Button';
-import { css, renderInDesign, styleOf } from '../testing/renderInDesign';
 import { DialogModal } from './DialogModal';
 import { DialogTopBar } from './DialogTopBar';
+import { cssColor, renderWithTheme, styleOf } from '../../foundations/testing/renderWithTheme';
 
 function LeaveDialog(props: { onPressClose?: () => void; hideCloseButton?: boolean; onLeave?: () => void }) {
   return (
@@ -20,11 +20,11 @@ function LeaveDialog(props: { onPressClose?: () => void; hideCloseButton?: boole
 describe('DialogModal', () => {
   test('a rounded card with a close icon that calls onPressClose', () => {
     const onPressClose = vi.fn();
-    renderInDesign(<LeaveDialog onPressClose={onPressClose} />);
+    renderWithTheme(<LeaveDialog onPressClose={onPressClose} />, { app: true });
     fireEvent.click(screen.getByTestId('dialog_close'));
     expect(onPressClose).toHaveBeenCalledTimes(1);
     const card = screen.getByTestId('dialog_close').parentElement as HTMLElement;
-    expect(getComputedStyle(card).backgroundColor).toBe(css('#FFFFFF'));
+    expect(getComputedStyle(card).backgroundColor).toBe(cssColor('#FFFFFF'));
     expect(getComputedStyle(card).borderTopLeftRadius).toBe('32px');
     expect(getComputedStyle(card).marginLeft).toBe('24px');
   });
@@ -32,7 +32,7 @@ describe('DialogModal', () => {
   test('presses on the card’s texts and the backdrop close it; its buttons only do their own job', () => {
     const onPressClose = vi.fn();
     const onLeave = vi.fn();
-    renderInDesign(<LeaveDialog onPressClose={onPressClose} onLeave={onLeave} />);
+    renderWithTheme(<LeaveDialog onPressClose={onPressClose} onLeave={onLeave} />, { app: true });
     fireEvent.click(screen.getByText('Your answers stay saved.'));
     fireEvent.click(screen.getByTestId('modal_backdrop'));
     expect(onPressClose).toHaveBeenCalledTimes(2);
@@ -43,7 +43,7 @@ describe('DialogModal', () => {
 
   test('hideCloseButton without onPressClose: no close icon and nothing but its buttons does anything', () => {
     const onLeave = vi.fn();
-    renderInDesign(<LeaveDialog hideCloseButton onLeave={onLeave} />);
+    renderWithTheme(<LeaveDialog hideCloseButton onLeave={onLeave} />, { app: true });
     expect(screen.queryByTestId('dialog_close')).toBeNull();
     fireEvent.click(screen.getByTestId('modal_backdrop'));
     fireEvent.click(screen.getByTestId('leave'));
@@ -51,12 +51,12 @@ describe('DialogModal', () => {
   });
 
   test('the close icon is drawn even without onPressClose, and pressing it does nothing', () => {
-    renderInDesign(<LeaveDialog />);
+    renderWithTheme(<LeaveDialog />, { app: true });
     expect(() => fireEvent.click(screen.getByTestId('dialog_close'))).not.toThrow();
   });
 
   test('named parts: title and content texts, and an actions column with a medium margin the caller may replace', () => {
-    renderInDesign(
+    renderWithTheme(
       <DialogModal visible>
         <DialogModal.TitleContentContainer
           testID="texts"
@@ -65,6 +65,7 @@ describe('DialogModal', () => {
         />
         <DialogModal.ActionsContainer testID="actions" mt="xs" />
       </DialogModal>,
+      { app: true },
     );
     expect(getComputedStyle(screen.getByText('Close this job?')).fontSize).toBe('28px');
     expect(getComputedStyle(screen.getByText('Tradies stop responding.')).marginTop).toBe('8px');
@@ -84,12 +85,13 @@ describe('DialogModal', () => {
 
 describe('DialogTopBar', () => {
   test('an empty title draws no text but keeps the trailing actions at the end, in list order', () => {
-    renderInDesign(
+    renderWithTheme(
       <DialogTopBar
         title=""
         leadingAction={<Text>Back</Text>}
         trailingAction={[<Text key="a">Skip</Text>, <Text key="b">Close</Text>]}
       />,
+      { app: true },
     );
     const skip = screen.getByText('Skip');
     const close = screen.getByText('Close');
@@ -101,7 +103,7 @@ describe('DialogTopBar', () => {
   });
 
   test('a title in the emphasis text, justified by titlePosition', () => {
-    renderInDesign(<DialogTopBar title="Photos" titlePosition="center" />);
+    renderWithTheme(<DialogTopBar title="Photos" titlePosition="center" />, { app: true });
     const title = screen.getByText('Photos');
     expect(getComputedStyle(title).fontSize).toBe('13px');
     expect(getComputedStyle(title.parentElement as HTMLElement).justifyContent).toBe('center');

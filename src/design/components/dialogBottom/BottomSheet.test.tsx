@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { testTheme } from '../../foundations/testing/renderWithTheme';
-import { dragDown, pressBack, renderSheet, settle, sheetContainer } from '../testing/sheetTesting';
+import { testTheme, renderWithTheme } from '../../foundations/testing/renderWithTheme';
+import { dragDown, pressBack, settle, sheetContainer } from '../testing/sheetTesting';
 import { BottomSheetModal } from './BottomSheetModal';
 import { windowPresentation } from './windowPresentation';
 
@@ -32,7 +32,7 @@ function Sheet({
 describe('bottom sheet', () => {
   test('opens and closes with visible, reporting the close', () => {
     const onDismiss = vi.fn();
-    const { rerender } = renderSheet(<Sheet visible={false} onDismiss={onDismiss} />);
+    const { rerender } = renderWithTheme(<Sheet visible={false} onDismiss={onDismiss} />, { app: true });
     settle();
     expect(screen.queryByText('Explanation')).toBeNull();
     expect(onDismiss).not.toHaveBeenCalled();
@@ -46,7 +46,7 @@ describe('bottom sheet', () => {
   });
 
   test('draws the handle over the top and dims the screen with the backdrop colour', () => {
-    renderSheet(<Sheet visible />);
+    renderWithTheme(<Sheet visible />, { app: true });
     settle();
     const bar = screen.getByTestId('bottomsheet_drag_bar');
     expect(getComputedStyle(bar).position).toBe('absolute');
@@ -66,7 +66,9 @@ describe('bottom sheet', () => {
     [0.95, 0],
   ])('opened at %s it is dragged closed %i times', (openedPercentage, closes) => {
     const onDismiss = vi.fn();
-    renderSheet(<Sheet visible onDismiss={onDismiss} openedPercentage={openedPercentage} />);
+    renderWithTheme(<Sheet visible onDismiss={onDismiss} openedPercentage={openedPercentage} />, {
+      app: true,
+    });
     settle();
     dragDown(sheetContainer(), 400);
     expect(onDismiss).toHaveBeenCalledTimes(closes);
@@ -74,7 +76,7 @@ describe('bottom sheet', () => {
 
   test('the back action closes it', () => {
     const onDismiss = vi.fn();
-    renderSheet(<Sheet visible onDismiss={onDismiss} />);
+    renderWithTheme(<Sheet visible onDismiss={onDismiss} />, { app: true });
     settle();
     pressBack();
     expect(onDismiss).toHaveBeenCalledTimes(1);

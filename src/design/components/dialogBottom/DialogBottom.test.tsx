@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { cssColor, testTheme } from '../../foundations/testing/renderWithTheme';
-import { renderSheet, settle } from '../testing/sheetTesting';
+import { cssColor, testTheme, renderWithTheme } from '../../foundations/testing/renderWithTheme';
+import { settle } from '../testing/sheetTesting';
 import { DialogBottom } from './DialogBottom';
 import { DeprecatedDialogFullScreen } from './DeprecatedDialogFullScreen';
 import { DialogFullScreen } from './DialogFullScreen';
@@ -16,7 +16,7 @@ afterEach(() => {
 
 describe('DialogBottom', () => {
   test('with only children: a sheet whose content box is "bottomsheet_content", whatever testID is given', () => {
-    renderSheet(
+    renderWithTheme(
       <DialogBottom
         visible
         testID="explain"
@@ -25,6 +25,7 @@ describe('DialogBottom', () => {
       >
         <Text>Body</Text>
       </DialogBottom>,
+      { app: true },
     );
     settle();
     const box = screen.getByTestId('bottomsheet_content');
@@ -35,10 +36,11 @@ describe('DialogBottom', () => {
   });
 
   test('given a title it shows the older centred dialog instead, without its children', () => {
-    renderSheet(
+    renderWithTheme(
       <DialogBottom visible titleText="Saved" supportingText="Your photos were saved.">
         <Text>Body</Text>
       </DialogBottom>,
+      { app: true },
     );
     settle();
     expect(screen.getByText('Saved')).toBeTruthy();
@@ -50,7 +52,7 @@ describe('DialogBottom', () => {
 describe('DialogFullScreen', () => {
   test('draws a handle, the header and the content; the back action calls onDismiss', () => {
     const onDismiss = vi.fn();
-    renderSheet(
+    renderWithTheme(
       <DialogFullScreen
         visible
         onDismiss={onDismiss}
@@ -59,6 +61,7 @@ describe('DialogFullScreen', () => {
       >
         <Text>Grid</Text>
       </DialogFullScreen>,
+      { app: true },
     );
     expect(screen.getByTestId('picker').textContent).toBe('Pick photos' + 'Grid');
     expect(screen.getByTestId('dialog_drag_bar').style.width).toBe(
@@ -69,7 +72,7 @@ describe('DialogFullScreen', () => {
   });
 
   test('given only a left press it draws the older dialog with the close icon and no title', () => {
-    renderSheet(<DialogFullScreen visible leftActionButtonPress={vi.fn()} />);
+    renderWithTheme(<DialogFullScreen visible leftActionButtonPress={vi.fn()} />, { app: true });
     expect(screen.getByTestId('dialog_close_icon')).toBeTruthy();
     expect(screen.queryByTestId('dialog_left_button')).toBeNull();
     expect(screen.queryByTestId('dialog_title')).toBeNull();
@@ -91,7 +94,7 @@ describe('DeprecatedDialogFullScreen', () => {
     { name: 'a drag of 5 up', text: 'Leave?', dx: 0, dy: -5, dismissals: 0 },
   ])('$name dismisses it $dismissals times', ({ text, dx, dy, dismissals }) => {
     const onDismiss = vi.fn();
-    renderSheet(
+    renderWithTheme(
       <DeprecatedDialogFullScreen
         visible
         onDismiss={onDismiss}
@@ -99,6 +102,7 @@ describe('DeprecatedDialogFullScreen', () => {
         titlePosition="body"
         supportingText="Your answers stay."
       />,
+      { app: true },
     );
     press(screen.getByText(text), dx, dy);
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);
@@ -108,7 +112,7 @@ describe('DeprecatedDialogFullScreen', () => {
     const onDismiss = vi.fn();
     const right = vi.fn();
     const close = vi.fn();
-    renderSheet(
+    renderWithTheme(
       <DeprecatedDialogFullScreen
         visible
         onDismiss={onDismiss}
@@ -117,6 +121,7 @@ describe('DeprecatedDialogFullScreen', () => {
         rightActionButtonPress={right}
         closeButtonPress={close}
       />,
+      { app: true },
     );
     for (const id of ['dialog_right_button', 'dialog_close_icon']) {
       const control = screen.getByTestId(id);
@@ -133,14 +138,18 @@ describe('DeprecatedDialogFullScreen', () => {
     ['headerTopCenter', 'titleSm'],
     ['body', 'titleLg'],
   ] as const)('the title at %s is drawn in %s', (titlePosition, variant) => {
-    renderSheet(<DeprecatedDialogFullScreen visible titleText="Photos" titlePosition={titlePosition} />);
+    renderWithTheme(<DeprecatedDialogFullScreen visible titleText="Photos" titlePosition={titlePosition} />, {
+      app: true,
+    });
     expect(screen.getByTestId('dialog_title').style.fontSize).toBe(
       `${testTheme.typography[variant].fontSize}px`,
     );
   });
 
   test('a left button replaces both the close icon and a left title', () => {
-    renderSheet(<DeprecatedDialogFullScreen visible titleText="Photos" leftActionButtonText="Back" />);
+    renderWithTheme(<DeprecatedDialogFullScreen visible titleText="Photos" leftActionButtonText="Back" />, {
+      app: true,
+    });
     expect(screen.getByTestId('dialog_left_button')).toBeTruthy();
     expect(screen.queryByTestId('dialog_close_icon')).toBeNull();
     expect(screen.queryByTestId('dialog_title')).toBeNull();

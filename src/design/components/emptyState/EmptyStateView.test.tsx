@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, test } from 'vitest';
-import { renderInDesign } from '../testing/renderInDesign';
 import { EmptyStateView } from './EmptyStateView';
+import { renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
 test('EmptyStateView: pictogram, centred title, description and the caller’s content, in order', () => {
-  renderInDesign(
+  renderWithTheme(
     <EmptyStateView
       pictogram="pictogramWhatsYourProject"
       title="No open jobs"
@@ -13,6 +13,7 @@ test('EmptyStateView: pictogram, centred title, description and the caller’s c
     >
       <Text>Get quotes</Text>
     </EmptyStateView>,
+    { app: true },
   );
   const title = getComputedStyle(screen.getByText('No open jobs'));
   expect([title.fontSize, title.textAlign, title.marginTop]).toEqual(['22px', 'center', '24px']);
@@ -26,8 +27,9 @@ test('EmptyStateView: pictogram, centred title, description and the caller’s c
 });
 
 test('EmptyStateView without a description keeps the empty line with its margin; containerStyle pads all parts', () => {
-  const { container } = renderInDesign(
+  const { container } = renderWithTheme(
     <EmptyStateView pictogram="lgSmile" title="Job closed" containerStyle={{ padding: 16 }} />,
+    { app: true },
   );
   const box = screen.getByText('Job closed').parentElement as HTMLElement;
   expect(box.childElementCount).toBe(4);

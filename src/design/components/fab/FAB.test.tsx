@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { expect, test, vi } from 'vitest';
-import { css, renderInDesign, styleOf } from '../testing/renderInDesign';
 import { FAB } from './FAB';
 import { FABState, FABType, type FABIconPosition } from './fabEnums';
+import { cssColor, renderWithTheme, styleOf } from '../../foundations/testing/renderWithTheme';
 
 test('FAB with no properties: a medium primary button with the fab paddings and shadow, in a host of its own', () => {
-  renderInDesign(
+  renderWithTheme(
     <View testID="screen">
       <FAB testID="fab" />
     </View>,
+    { app: true },
   );
   const surface = styleOf('fab');
-  expect(surface.backgroundColor).toBe(css('#F16E00'));
+  expect(surface.backgroundColor).toBe(cssColor('#F16E00'));
   expect([surface.paddingLeft, surface.paddingTop, surface.borderTopLeftRadius, surface.alignSelf]).toEqual([
     '24px',
     '16px',
@@ -23,8 +24,9 @@ test('FAB with no properties: a medium primary button with the fab paddings and 
 });
 
 test('FAB icon only: an icon-only button with the icon-only paddings of its size', () => {
-  renderInDesign(
+  renderWithTheme(
     <FAB testID="fab" type={FABType.ICON_ONLY} icon="mdKebabVertical" size="small" title="More" />,
+    { app: true },
   );
   expect(screen.queryByText('More')).toBeNull();
   expect([styleOf('fab').paddingLeft, styleOf('fab').paddingTop]).toEqual(['8px', '8px']);
@@ -32,16 +34,17 @@ test('FAB icon only: an icon-only button with the icon-only paddings of its size
 
 test('FAB disabled: the disabled colours and presses call nothing', () => {
   const onPress = vi.fn();
-  renderInDesign(
+  renderWithTheme(
     <FAB testID="fab" title="Add" state={FABState.DISABLED} onPress={onPress} usePortal={false} />,
+    { app: true },
   );
-  expect(styleOf('fab').backgroundColor).toBe(css('#BCBFC5'));
+  expect(styleOf('fab').backgroundColor).toBe(cssColor('#BCBFC5'));
   fireEvent.click(screen.getByTestId('fab'));
   expect(onPress).not.toHaveBeenCalled();
 });
 
 test('FAB with an icon position outside its enumeration draws the glyph left of the label', () => {
-  renderInDesign(
+  renderWithTheme(
     <FAB
       testID="fab"
       title="Add"
@@ -50,6 +53,7 @@ test('FAB with an icon position outside its enumeration draws the glyph left of 
       size="small"
       usePortal={false}
     />,
+    { app: true },
   );
   expect(styleOf('fab').flexDirection).toBe('row');
   const glyph = screen.getByTestId('fab').children[0] as Element;
@@ -57,6 +61,6 @@ test('FAB with an icon position outside its enumeration draws the glyph left of 
 });
 
 test('FAB passes other properties on after its own, so a caller’s variant replaces primary', () => {
-  renderInDesign(<FAB testID="fab" title="Add" variant="tertiary" usePortal={false} />);
-  expect(styleOf('fab').backgroundColor).not.toBe(css('#F16E00'));
+  renderWithTheme(<FAB testID="fab" title="Add" variant="tertiary" usePortal={false} />, { app: true });
+  expect(styleOf('fab').backgroundColor).not.toBe(cssColor('#F16E00'));
 });

@@ -1,19 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { TenvoroLightV2Theme } from '../../foundations/theme/TenvoroLightV2Theme';
-import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
 import { drawnGlyphs, fontGlyph } from '../testing/drawnGlyphs';
 import { JumpRow } from './JumpRow';
-
-function draw(ui: ReactElement) {
-  return render(<ThemeProvider theme={TenvoroLightV2Theme}>{ui}</ThemeProvider>);
-}
+import { renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
 describe('JumpRow', () => {
   test('a press reports; the row carries its fixed id and label, value and chevron at the right', () => {
     const onPress = vi.fn();
-    draw(<JumpRow label="Painting" value="3 quotes" onPress={onPress} mt="md" />);
+    renderWithTheme(<JumpRow label="Painting" value="3 quotes" onPress={onPress} mt="md" />);
     const row = screen.getByTestId('jump_row');
     expect(row.getAttribute('aria-label')).toBe('jump_row');
     expect(row.style.marginTop).toBe('16px');
@@ -23,17 +17,17 @@ describe('JumpRow', () => {
   });
 
   test('the caller’s test id and label replace the row’s own', () => {
-    draw(<JumpRow label="Painting" testID="painting" accessibilityLabel="Open painting" />);
+    renderWithTheme(<JumpRow label="Painting" testID="painting" accessibilityLabel="Open painting" />);
     expect(screen.getByTestId('painting').getAttribute('aria-label')).toBe('Open painting');
     expect(screen.queryByTestId('jump_row')).toBeNull();
   });
 
   test('without avatarType no avatar leads the row; an icon avatar defaults to the book glyph', () => {
-    const { unmount } = draw(<JumpRow label="Plain" />);
+    const { unmount } = renderWithTheme(<JumpRow label="Plain" />);
     const row = screen.getByTestId('jump_row');
     expect(row.firstElementChild?.textContent).toBe('Plain');
     unmount();
-    draw(<JumpRow label="With avatar" avatarType="icon" />);
+    renderWithTheme(<JumpRow label="With avatar" avatarType="icon" />);
     const avatar = screen.getByTestId('jump_row').firstElementChild as HTMLElement;
     expect(avatar.style.marginRight).toBe('12px');
     expect(drawnGlyphs(avatar)).toEqual([fontGlyph('mdBook')]);
@@ -41,12 +35,12 @@ describe('JumpRow', () => {
   });
 
   test('a text avatar shows the name’s initials', () => {
-    draw(<JumpRow label="Tradie" avatarType="text" avatarLabel="John Smith" />);
+    renderWithTheme(<JumpRow label="Tradie" avatarType="text" avatarLabel="John Smith" />);
     expect(screen.getByText('JS')).toBeTruthy();
   });
 
   test('lozenges wrap under the label with their margins; an entry’s own style replaces them', () => {
-    draw(
+    renderWithTheme(
       <JumpRow
         label="Job"
         lozenges={[
@@ -61,7 +55,7 @@ describe('JumpRow', () => {
   });
 
   test('an empty lozenge list still gives the label its margin and draws an empty row', () => {
-    draw(<JumpRow label="Job" lozenges={[]} />);
+    renderWithTheme(<JumpRow label="Job" lozenges={[]} />);
     expect(screen.getByText('Job').style.marginBottom).toBe('4px');
     expect(screen.getByTestId('jump_row_lozenges').children).toHaveLength(0);
   });

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
-import { cssColor } from '../../foundations/testing/renderWithTheme';
-import { lightTheme as testTheme, renderMedia as renderWithTheme } from '../testing/renderMedia';
+import { cssColor, renderWithTheme, testTheme } from '../../foundations/testing/renderWithTheme';
 import { drawnGlyphs, fontGlyph } from '../testing/drawnGlyphs';
 import { Lozenge } from './Lozenge';
 import { LozengeIconPosition, LozengeType, lozengeType } from './lozengeEnums';
@@ -21,10 +20,10 @@ function visualOrder(el: HTMLElement): string[] {
 
 describe('Lozenge', () => {
   test('with only a label it is a small accent1 solid pill without glyph', () => {
-    renderWithTheme(<Lozenge label="Hired" testID="loz" />);
+    renderWithTheme(<Lozenge label="Hired" testID="loz" />, { app: true });
     const el = pill();
     const scheme = tokens.accent1Solid;
-    expect(el.style.backgroundColor).toBe(cssColor(scheme.backgroundColor!));
+    expect(el.style.backgroundColor).toBe(cssColor(scheme.backgroundColor));
     expect(el.style.borderTopColor).toBe(cssColor(scheme.borderColor));
     expect(el.style.paddingLeft).toBe(`${tokens.small.paddingHorizontal}px`);
     expect(el.style.alignSelf).toBe('center');
@@ -40,7 +39,7 @@ describe('Lozenge', () => {
     ['a name without icon', { iconName: 'smStarSolid' as const }, []],
     ['icon false', { icon: false, iconName: 'smStarSolid' as const }, []],
   ])('%s', (_name, props, expected) => {
-    renderWithTheme(<Lozenge label="Hired" testID="loz" {...props} />);
+    renderWithTheme(<Lozenge label="Hired" testID="loz" {...props} />, { app: true });
     expect(drawnGlyphs(pill())).toEqual(expected);
   });
 
@@ -50,7 +49,9 @@ describe('Lozenge', () => {
     [LozengeIconPosition.NONE, ['label', 'glyph'], 'marginLeft'],
     [undefined, ['label', 'glyph'], 'marginLeft'],
   ])('position %s lays out %j with the gap as %s', (position, order, gapSide) => {
-    renderWithTheme(<Lozenge label="Hired" testID="loz" icon size="large" iconPosition={position} />);
+    renderWithTheme(<Lozenge label="Hired" testID="loz" icon size="large" iconPosition={position} />, {
+      app: true,
+    });
     const el = pill();
     expect(visualOrder(el)).toEqual(order);
     const glyph = [...el.children].find((c) => c.textContent !== 'Hired') as HTMLElement;
@@ -60,7 +61,9 @@ describe('Lozenge', () => {
   });
 
   test('iconColor tints the glyph but not the label', () => {
-    renderWithTheme(<Lozenge label="Hired" testID="loz" icon iconColor="#123456" type="neutral" />);
+    renderWithTheme(<Lozenge label="Hired" testID="loz" icon iconColor="#123456" type="neutral" />, {
+      app: true,
+    });
     const glyphEl = [...pill().querySelectorAll<HTMLElement>('*')].find(
       (e) => e.style.fontFamily === 'MaterialDesignIcons',
     )!;
@@ -70,12 +73,12 @@ describe('Lozenge', () => {
 
   test.each([LozengeType.ACCENT3, LozengeType.ACCENT4])('type %s has its scheme', (type) => {
     expect(Object.values(lozengeType)).not.toContain(type);
-    renderWithTheme(<Lozenge label="Hired" testID="loz" type={type} hierarchy="outline" />);
+    renderWithTheme(<Lozenge label="Hired" testID="loz" type={type} hierarchy="outline" />, { app: true });
     expect(pill().style.borderTopColor).toBe(cssColor(tokens[`${type}Outline`].borderColor));
   });
 
   test('a type without a scheme draws without colours of its own', () => {
-    renderWithTheme(<Lozenge label="Hired" testID="loz" type="purple" />);
+    renderWithTheme(<Lozenge label="Hired" testID="loz" type="purple" />, { app: true });
     expect(pill().style.backgroundColor).toBe('');
     expect(pill().style.borderTopColor).toBe('');
     expect(screen.getByText('Hired').style.color).toBe('');
@@ -84,13 +87,13 @@ describe('Lozenge', () => {
   test('the three hierarchies have the same border width, ghost with a transparent border', () => {
     const widths = (['Solid', 'Outline', 'Ghost'] as const).map((h) => tokens[`positive${h}`].borderWidth);
     expect(new Set(widths).size).toBe(1);
-    renderWithTheme(<Lozenge label="Hired" testID="loz" type="positive" hierarchy="ghost" />);
+    renderWithTheme(<Lozenge label="Hired" testID="loz" type="positive" hierarchy="ghost" />, { app: true });
     expect(pill().style.borderTopWidth).toBe(`${widths[0]}px`);
     expect(pill().style.backgroundColor).toBe('');
   });
 
   test('medium and large labels are bodyEmphasis', () => {
-    renderWithTheme(<Lozenge label="Hired" size="medium" />);
+    renderWithTheme(<Lozenge label="Hired" size="medium" />, { app: true });
     expect(screen.getByText('Hired').style.fontSize).toBe(`${testTheme.typography.bodyEmphasis.fontSize}px`);
   });
 
@@ -105,6 +108,7 @@ describe('Lozenge', () => {
         </Pressable>
         <Lozenge label="Rated" testID="loz2" onPress={onPill} />
       </>,
+      { app: true },
     );
     fireEvent.click(screen.getByText('Hired'));
     expect(onCard).toHaveBeenCalledTimes(1);

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { lightTheme, renderWithComponents as render, withRecord } from '../banner/testTheme';
+import { withRecord } from '../banner/testTheme';
 
-const record = lightTheme.components.nudgeCard;
-import { cssColor } from '../tn/testPalette';
+const record = testTheme.components.nudgeCard;
 import { NudgeCard } from './NudgeCard';
+import { cssColor, renderWithTheme, testTheme } from '../../foundations/testing/renderWithTheme';
 
 const fontGlyphs = (root: HTMLElement) =>
   Array.from(root.querySelectorAll<HTMLElement>('div[dir]')).filter((el) =>
@@ -13,7 +13,7 @@ const fontGlyphs = (root: HTMLElement) =>
 
 describe('themed card', () => {
   test('shows the cross without closeAction and pressing it does nothing; null hides it', () => {
-    const { rerender } = render(<NudgeCard testID="card" body="Try it" />);
+    const { rerender } = renderWithTheme(<NudgeCard testID="card" body="Try it" />);
     fireEvent.click(screen.getByLabelText('Close'));
     expect(screen.getByTestId('card')).toBeTruthy();
     rerender(<NudgeCard testID="card" body="Try it" closeAction={null} />);
@@ -21,7 +21,7 @@ describe('themed card', () => {
   });
 
   test('draws no glyph without icon, whatever its appearance', () => {
-    render(<NudgeCard testID="card" body="B" closeAction={null} appearance="default" />);
+    renderWithTheme(<NudgeCard testID="card" body="B" closeAction={null} appearance="default" />);
     expect(fontGlyphs(screen.getByTestId('card'))).toHaveLength(0);
   });
 
@@ -32,7 +32,9 @@ describe('themed card', () => {
     'variant %s: glyph %s, glyph margin %s aligned %s, cross margin %s',
     (variant, size, mr, align, crossMl, colour) => {
       const closeAction = vi.fn();
-      render(<NudgeCard testID="card" variant={variant} icon="mdBell" body="B" closeAction={closeAction} />);
+      renderWithTheme(
+        <NudgeCard testID="card" variant={variant} icon="mdBell" body="B" closeAction={closeAction} />,
+      );
       const [glyph] = fontGlyphs(screen.getByTestId('card'));
       expect(glyph?.style.fontSize).toBe(size);
       expect(glyph?.style.color).toBe(colour);
@@ -46,7 +48,7 @@ describe('themed card', () => {
   );
 
   test('the default appearance colours the card; another appearance leaves it without colours', () => {
-    const { rerender } = render(<NudgeCard testID="card" body="Text" />);
+    const { rerender } = renderWithTheme(<NudgeCard testID="card" body="Text" />);
     expect(screen.getByTestId('card').style.backgroundColor).toBe(cssColor(record.default.backgroundColor));
     expect(screen.getByText('Text').style.color).toBe(cssColor(record.default.textColor));
     rerender(<NudgeCard testID="card" body="Text" appearance="loud" />);
@@ -56,7 +58,7 @@ describe('themed card', () => {
 
   test('visible false draws nothing; the action text calls its action', () => {
     const action = vi.fn();
-    const { rerender, container } = render(<NudgeCard visible={false} body="Gone" />);
+    const { rerender, container } = renderWithTheme(<NudgeCard visible={false} body="Gone" />);
     expect(container.textContent).toBe('');
     rerender(<NudgeCard body="Here" primaryAction={{ label: 'Do it', action }} />);
     fireEvent.click(screen.getByText('Do it'));
@@ -74,13 +76,13 @@ describe('legacy card', () => {
     ['impact-centered', false],
     ['Impact', false],
   ])('type %s draws a card: %s', (type, drawn) => {
-    render(<NudgeCard version={1} type={type} body="B" />);
+    renderWithTheme(<NudgeCard version={1} type={type} body="B" />);
     expect(screen.queryByTestId('legacy_nudge_card') !== null).toBe(drawn);
   });
 
   test('always draws its close cross, which calls dismissAction when given', () => {
     const dismissAction = vi.fn();
-    const { rerender } = render(<NudgeCard version={1} body="B" />);
+    const { rerender } = renderWithTheme(<NudgeCard version={1} body="B" />);
     expect(screen.getByTestId('nudge_close')).toBeTruthy();
     rerender(<NudgeCard version={1} body="B" dismissAction={dismissAction} />);
     fireEvent.click(screen.getByTestId('nudge_close'));
@@ -90,7 +92,7 @@ describe('legacy card', () => {
   test('one primary action fills the row; with both, the outlined secondary is on the left', () => {
     const primary = { label: 'Yes', action: vi.fn() };
     const secondary = { label: 'Not now', action: vi.fn() };
-    const { rerender } = render(<NudgeCard version={1} body="B" primaryAction={primary} />);
+    const { rerender } = renderWithTheme(<NudgeCard version={1} body="B" primaryAction={primary} />);
     const ids = () =>
       Array.from(screen.getByTestId('nudge_actions').querySelectorAll('[data-testid]')).map((el) =>
         el.getAttribute('data-testid'),
@@ -113,7 +115,7 @@ describe('legacy card', () => {
   ])(
     'layout %s: glyph %s, top block %s with vertical margin %s, actions bottom %s',
     (type, size, dir, mv, mb) => {
-      render(<NudgeCard version={1} type={type} icon="mdBell" headline="H" body="B" />);
+      renderWithTheme(<NudgeCard version={1} type={type} icon="mdBell" headline="H" body="B" />);
       const glyph = screen.getByTestId('nudge_icon');
       expect(screen.getByTestId('ds_icon_mdBell').style.width).toBe(size);
       const top = glyph.parentElement as HTMLElement;
@@ -126,21 +128,23 @@ describe('legacy card', () => {
 
   test('the card and its body read the theme’s legacy colour keys, and draw without them while empty', () => {
     const filled = {
-      ...lightTheme,
-      colors: { ...lightTheme.colors, backgroundPrimary: '#FAFAFA', textSubdued: '#6E7481' },
+      ...testTheme,
+      colors: { ...testTheme.colors, backgroundPrimary: '#FAFAFA', textSubdued: '#6E7481' },
     };
-    const { unmount } = render(<NudgeCard version={1} body="Body" />, filled);
+    const { unmount } = renderWithTheme(<NudgeCard version={1} body="Body" />, { theme: filled });
     expect(screen.getByTestId('legacy_nudge_card').style.backgroundColor).toBe(cssColor('#FAFAFA'));
     expect(screen.getByText('Body').style.color).toBe(cssColor('#6E7481'));
     unmount();
-    render(<NudgeCard version={1} body="Body" />);
+    renderWithTheme(<NudgeCard version={1} body="Body" />);
     expect(screen.getByTestId('legacy_nudge_card').style.backgroundColor).toBe('');
     expect(screen.getByText('Body').style.color).toBe('');
   });
 });
 
 test('the nudge-card record decides the version when the caller gives none or 0', () => {
-  const { rerender } = render(<NudgeCard version={0} body="B" />, withRecord('nudgeCard', { version: 1 }));
+  const { rerender } = renderWithTheme(<NudgeCard version={0} body="B" />, {
+    theme: withRecord('nudgeCard', { version: 1 }),
+  });
   expect(screen.getByTestId('legacy_nudge_card')).toBeTruthy();
   rerender(<NudgeCard version={2} body="B" />);
   expect(screen.queryByTestId('legacy_nudge_card')).toBeNull();

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { PdfViewProps } from '../../../platform/pdfView';
-import { lightTheme, renderMedia } from '../testing/renderMedia';
 import { PDFViewer } from './PDFViewer';
+import { renderWithTheme, testTheme } from '../../foundations/testing/renderWithTheme';
 
 // The document view is the platform's; the test plays it.
 const view: { props?: PdfViewProps } = {};
@@ -30,8 +30,9 @@ afterEach(() => {
 
 describe('PDFViewer', () => {
   test('loads the document from its address afresh, with certificates verified; a new address loads anew', () => {
-    const { rerender } = renderMedia(
+    const { rerender } = renderWithTheme(
       <PDFViewer visible url="https://a.test/one.pdf" headerTitle="Document" />,
+      { app: true },
     );
     expect(view.props).toMatchObject({
       source: { uri: 'https://a.test/one.pdf', cache: false },
@@ -47,7 +48,7 @@ describe('PDFViewer', () => {
   test('a load error shows the error dialog and reports the error; Ok hides it and the viewer stays', () => {
     vi.useFakeTimers();
     const onError = vi.fn();
-    renderMedia(<PDFViewer visible url="https://a.test/x.pdf" onError={onError} />);
+    renderWithTheme(<PDFViewer visible url="https://a.test/x.pdf" onError={onError} />, { app: true });
     const message = () => screen.getByText('Error while loading pdf, Please try again.');
     expect(shown(message())).toBe(false);
     fail('404');
@@ -66,9 +67,9 @@ describe('PDFViewer', () => {
   });
 
   test('takes style props on its content and hands its theme to its top bar', () => {
-    const light = lightTheme;
+    const light = testTheme;
     const theme = { ...light, iconSize: { ...light.iconSize, md: 30 } };
-    renderMedia(<PDFViewer visible url="https://a.test/x.pdf" theme={theme} pt="md" />);
+    renderWithTheme(<PDFViewer visible url="https://a.test/x.pdf" theme={theme} pt="md" />, { app: true });
     expect(screen.getByTestId('pdf-viewer').style.paddingTop).toBe(`${light.spaces.md}px`);
     const cross = screen.getAllByTestId('topbar_back_action')[0]!;
     expect((cross.firstElementChild as HTMLElement).style.width).toBe('30px');
@@ -77,7 +78,10 @@ describe('PDFViewer', () => {
   test('the cross closes, the kebab asks for actions, and an empty title draws no title', () => {
     const onClose = vi.fn();
     const onActions = vi.fn();
-    renderMedia(<PDFViewer visible url="https://a.test/x.pdf" onClose={onClose} onActions={onActions} />);
+    renderWithTheme(
+      <PDFViewer visible url="https://a.test/x.pdf" onClose={onClose} onActions={onActions} />,
+      { app: true },
+    );
     expect(screen.queryByTestId('topbar_title')).toBeNull();
     const [cross, kebab] = screen.getAllByTestId('topbar_back_action');
     fireEvent.click(cross!);
@@ -95,7 +99,7 @@ describe('PDFViewer', () => {
   ])('a pressed link %s (platform can open: %s) is opened outside: %s', async (link, can, opened) => {
     const canOpen = vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    renderMedia(<PDFViewer visible url="https://a.test/x.pdf" />);
+    renderWithTheme(<PDFViewer visible url="https://a.test/x.pdf" />, { app: true });
     press(link);
     await settle();
     expect(open.mock.calls).toEqual(opened ? [[link]] : []);
@@ -105,7 +109,7 @@ describe('PDFViewer', () => {
   test('a link the platform fails to open leaves the viewer as it is', async () => {
     vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    renderMedia(<PDFViewer visible url="https://a.test/x.pdf" />);
+    renderWithTheme(<PDFViewer visible url="https://a.test/x.pdf" />, { app: true });
     press('https://a.test/terms');
     await settle();
     expect(screen.getByTestId('pdf-viewer')).toBeTruthy();

@@ -1,11 +1,10 @@
 import { Linking } from 'react-native';
-
-// A document is outside content: only web, mail and phone links leave the app from it.
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
+import { isOpenableOutside } from '../../../platform/openableOutside';
 
 /** Opens a link pressed inside a document outside the app, when the platform can; otherwise nothing. */
 export async function openLinkOutside(url: string): Promise<void> {
-  if (!OPENABLE.test(url.trim())) return;
+  // A document is outside content: only web, mail and phone links leave the app from it.
+  if (!isOpenableOutside(url)) return;
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch {

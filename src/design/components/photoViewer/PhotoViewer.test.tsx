@@ -3,10 +3,10 @@ import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { PdfViewProps } from '../../../platform/pdfView';
 import { PortalHost } from '../modal';
-import { renderMedia } from '../testing/renderMedia';
 import { ImageServerProvider } from './ImageServerContext';
 import { PDFPreview } from './PDFPreview';
 import { PhotoViewer, type PhotoViewerProps } from './PhotoViewer';
+import { renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
 // Windows open and close without their slide (jsdom plays no animations, so a slide would never end).
 vi.hoisted(() => {
@@ -44,7 +44,7 @@ function draw(props: Partial<PhotoViewerProps> = {}) {
       </ImageServerProvider>
     </PortalHost>
   );
-  const result = renderMedia(view(all));
+  const result = renderWithTheme(view(all), { app: true });
   return {
     ...result,
     redraw: (more: Partial<PhotoViewerProps>) => result.rerender(view({ ...all, ...more })),
@@ -137,7 +137,7 @@ describe('PhotoViewer', () => {
   });
 
   test('a document preview takes style props on its page', () => {
-    renderMedia(<PDFPreview url="https://a.test/quote.pdf" mt="md" />);
+    renderWithTheme(<PDFPreview url="https://a.test/quote.pdf" mt="md" />, { app: true });
     expect(screen.getByTestId('pdf-preview').style.marginTop).toBe('16px');
   });
 

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { PdfViewProps } from '../../../platform/pdfView';
 import type { ZoomGestureAreaProps } from '../../../platform/zoomGestures';
 import { PortalHost } from '../modal';
-import { lightTheme, renderMedia } from '../testing/renderMedia';
 import { PhotoViewer } from './PhotoViewer';
+import { renderWithTheme, testTheme } from '../../foundations/testing/renderWithTheme';
 
 vi.mock('../../../platform/pdfView', () => ({ PdfView: (_p: PdfViewProps) => <div /> }));
 // The photo's gestures are the platform's; the test plays them.
@@ -52,7 +52,7 @@ const viewer = () => (
   </PortalHost>
 );
 function draw() {
-  return renderMedia(viewer());
+  return renderWithTheme(viewer(), { app: true });
 }
 const mediaHeight = () => parseFloat(screen.getByTestId('photo_viewer_media').style.height);
 const paging = () => getComputedStyle(screen.getByTestId('photo_viewer_list')).overflowX !== 'hidden';
@@ -73,7 +73,7 @@ describe.each([
     // Not at once: the growth is animated.
     expect(mediaHeight()).toBeCloseTo(full - 300);
     act(() => {
-      vi.advanceTimersByTime(lightTheme.motion.duration.short + 50);
+      vi.advanceTimersByTime(testTheme.motion.duration.short + 50);
     });
     rerender(viewer());
     expect(mediaHeight()).toBeCloseTo(full);

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { createRef, type ReactElement } from 'react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import {
   Keyboard,
   TextInput,
@@ -10,11 +10,10 @@ import {
   type TextInputChangeEventData,
 } from 'react-native';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { TenvoroLightV2Theme } from '../../foundations/theme/TenvoroLightV2Theme';
-import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
 import { InputStates } from '../clickableRow/inputStates';
 import { TCTextInput, type TCTextInputProps } from './TCTextInput';
 import { useKeyboardAwarePlacement, type KeyboardAwarePlacementParams } from './useKeyboardAwarePlacement';
+import { renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
 const keyboard = new Map<string, () => void>();
 beforeEach(() => {
@@ -25,13 +24,11 @@ beforeEach(() => {
   });
 });
 
-function draw(ui: ReactElement) {
-  return render(<ThemeProvider theme={TenvoroLightV2Theme}>{ui}</ThemeProvider>);
-}
-
 function input(props: Partial<TCTextInputProps> = {}) {
   const inputRef = createRef<TextInput>();
-  const view = draw(<TCTextInput label="Notes" placeholder="Type here" inputRef={inputRef} {...props} />);
+  const view = renderWithTheme(
+    <TCTextInput label="Notes" placeholder="Type here" inputRef={inputRef} {...props} />,
+  );
   const field = screen.getByTestId<HTMLTextAreaElement>(props.testID ?? 'Notes_input');
   return { ...view, field, inputRef };
 }
@@ -86,10 +83,10 @@ describe('TCTextInput', () => {
         <TextInput ref={other} testID="other" accessibilityLabel={label} />
       </>
     );
-    const { rerender } = draw(ui('a'));
+    const { rerender } = renderWithTheme(ui('a'));
     expect(document.activeElement).toBe(screen.getByTestId('Notes_input'));
     act(() => other.current?.focus());
-    rerender(<ThemeProvider theme={TenvoroLightV2Theme}>{ui('b')}</ThemeProvider>);
+    rerender(ui('b'));
     expect(document.activeElement).toBe(screen.getByTestId('other'));
   });
 });

@@ -2,13 +2,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
-import { cssColor } from '../../foundations/testing/renderWithTheme';
-import { lightTheme, renderMedia } from '../testing/renderMedia';
+import { cssColor, renderWithTheme, testTheme } from '../../foundations/testing/renderWithTheme';
 import { CheckBox } from './CheckBox';
 import { CheckBoxSize, CheckBoxStatus } from './checkBoxEnums';
 import { RadioButton, RadioGroup, RadioGroupContext } from './Radio';
 
-const { checkbox, radioButton } = lightTheme.components;
+const { checkbox, radioButton } = testTheme.components;
 
 describe('CheckBox', () => {
   test.each([
@@ -17,7 +16,7 @@ describe('CheckBox', () => {
     [undefined, checkbox.medium.unchecked.enabled],
     ['checked', checkbox.medium.checked.enabled],
   ])('status %s draws its token entry', (status, look) => {
-    renderMedia(<CheckBox status={status} label="Tiles" testID="cb" />);
+    renderWithTheme(<CheckBox status={status} label="Tiles" testID="cb" />, { app: true });
     const box = screen.getByTestId('cb-box');
     expect(box.style.backgroundColor).toBe(cssColor(look.backgroundColor));
     expect(box.style.width).toBe(`${checkbox.medium.size}px`);
@@ -27,7 +26,7 @@ describe('CheckBox', () => {
   test('the large size uses its entry; a press reports through both callbacks', () => {
     const onCheckBoxPress = vi.fn();
     const onPress = vi.fn();
-    renderMedia(
+    renderWithTheme(
       <CheckBox
         size={CheckBoxSize.LARGE}
         label="Tiles"
@@ -35,6 +34,7 @@ describe('CheckBox', () => {
         onCheckBoxPress={onCheckBoxPress}
         onPress={onPress}
       />,
+      { app: true },
     );
     expect(screen.getByTestId('cb-box').style.width).toBe(`${checkbox.large.size}px`);
     fireEvent.click(screen.getByText('Tiles'));
@@ -59,12 +59,13 @@ const selectedIds = () =>
 
 describe('RadioGroup', () => {
   test('without defaultValue every button is unselected until setRadioButton is called', () => {
-    renderMedia(
+    renderWithTheme(
       <RadioGroup>
         <RadioButton value={1} label="Small" />
         <RadioButton value={2} label="Large" />
         <SelectFromRow id={2} />
       </RadioGroup>,
+      { app: true },
     );
     expect(selectedIds()).toEqual([]);
     fireEvent.click(screen.getByText('row 2'));
@@ -72,21 +73,23 @@ describe('RadioGroup', () => {
   });
 
   test('a size other than small or large draws the small button', () => {
-    renderMedia(
+    renderWithTheme(
       <RadioGroup>
         <RadioButton value={1} label="Odd" size={'medium' as 'small'} testID="odd" />
       </RadioGroup>,
+      { app: true },
     );
     expect(screen.getByTestId('odd-circle').style.width).toBe(`${radioButton.small.size}px`);
   });
 
   test('defaultValue selects at first; a press on a button selects it and reports it', () => {
     const onChange = vi.fn();
-    renderMedia(
+    renderWithTheme(
       <RadioGroup defaultValue="b">
         <RadioButton value="a" label="Small" onChange={onChange} testID="ra" />
         <RadioButton value="b" label="Large" testID="rb" />
       </RadioGroup>,
+      { app: true },
     );
     expect(selectedIds()).toEqual(['Large']);
     expect(screen.getByTestId('rb-circle').style.borderTopColor).toBe(

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Keyboard, Text } from 'react-native';
 import { afterAll, afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { TenvoroDarkV2Theme } from '../../foundations/theme/TenvoroDarkV2Theme';
-import { css, renderInDesign } from '../testing/renderInDesign';
 import { SuccessScreen } from './SuccessScreen';
+import { cssColor, renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
 vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
@@ -46,7 +46,7 @@ function Hired({
 
 test('drawn visible it fades in at once over 400 ms and dismisses the keyboard', () => {
   const dismiss = vi.spyOn(Keyboard, 'dismiss');
-  renderInDesign(<Hired visible type="milestone" />);
+  renderWithTheme(<Hired visible type="milestone" />, { app: true });
   expect(dismiss).toHaveBeenCalled();
   const content = layerOf('Tradie hired').firstElementChild as HTMLElement;
   act(() => {
@@ -65,35 +65,35 @@ test.each([
   ['confirmation', '#FFFFFF', '#202A3E'],
   [undefined, '#FFFFFF', '#202A3E'],
 ] as const)('type %s: background %s and texts %s', (type, background, ink) => {
-  renderInDesign(<Hired visible type={type} />);
-  expect(getComputedStyle(panelOf('Tradie hired')).backgroundColor).toBe(css(background));
-  expect(getComputedStyle(screen.getByText('Tradie hired')).color).toBe(css(ink));
+  renderWithTheme(<Hired visible type={type} />, { app: true });
+  expect(getComputedStyle(panelOf('Tradie hired')).backgroundColor).toBe(cssColor(background));
+  expect(getComputedStyle(screen.getByText('Tradie hired')).color).toBe(cssColor(ink));
   expect(screen.getByText('Tradie hired').style.fontSize).toBe('48px');
 });
 
 test('a press on the background does nothing; the caller hides it through its own content', () => {
   const onOk = vi.fn();
-  renderInDesign(<Hired visible onOk={onOk} />);
+  renderWithTheme(<Hired visible onOk={onOk} />, { app: true });
   fireEvent.click(panelOf('Tradie hired'));
   fireEvent.click(screen.getByText('OK'));
   expect(onOk).toHaveBeenCalledTimes(1);
 });
 
 test('the description keeps its line break and is centred', () => {
-  renderInDesign(<Hired visible />);
+  renderWithTheme(<Hired visible />, { app: true });
   const description = screen.getByText(/We let them know/);
   expect(description.textContent).toBe('We let them know.\nThey will be in touch.');
   expect(getComputedStyle(description).textAlign).toBe('center');
 });
 
 test('hidden by default, shown when the property turns true', () => {
-  const { rerender } = renderInDesign(<Hired />);
+  const { rerender } = renderWithTheme(<Hired />, { app: true });
   expect(getComputedStyle(layerOf('Tradie hired').parentElement as HTMLElement).display).toBe('none');
   rerender(<Hired visible />);
   expect(getComputedStyle(layerOf('Tradie hired').parentElement as HTMLElement).display).not.toBe('none');
 });
 
 test('under the dark theme, which lacks its record, it borrows the light record', () => {
-  renderInDesign(<Hired visible type="milestone" />, { theme: TenvoroDarkV2Theme });
-  expect(getComputedStyle(panelOf('Tradie hired')).backgroundColor).toBe(css('#F16E00'));
+  renderWithTheme(<Hired visible type="milestone" />, { app: true, theme: TenvoroDarkV2Theme });
+  expect(getComputedStyle(panelOf('Tradie hired')).backgroundColor).toBe(cssColor('#F16E00'));
 });

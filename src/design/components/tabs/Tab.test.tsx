@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { forwardRef, type ReactElement } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 // eslint-disable-next-line no-restricted-imports
 import type { PagerViewHandle, PagerViewProps } from '../../../platform/pager';
 import { TenvoroLightV2Theme } from '../../foundations/theme/TenvoroLightV2Theme';
-import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
 import { createTabs } from './createTabs';
 import { Tab } from './Tab';
 import { TabPanel } from './TabPanel';
 import { Tabs } from './Tabs';
 import { TopTabBarProvider } from './TopTabBarProvider';
+import { renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
 const pager = vi.hoisted(() => ({ initialPage: undefined as number | undefined }));
 vi.mock('../../../platform/pager', () => ({
@@ -28,10 +28,6 @@ const config = createTabs([
   { label: 'Three', key: 'three', component: page('three') },
 ]);
 
-function draw(ui: ReactElement) {
-  return render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
-}
-
 /** The tab whose label is `label`, by its accessibility label. */
 const tab = (label: string) => screen.getByLabelText(label);
 const hasIndicator = (label: string) =>
@@ -48,7 +44,7 @@ afterEach(() => {
 describe('Tabs', () => {
   test('started at tab 1: the second tab is selected, the pager opens there and reports it', () => {
     const onTabChange = vi.fn();
-    draw(<Tabs tabs={config} initialTabIndex={1} onTabChange={onTabChange} />);
+    renderWithTheme(<Tabs tabs={config} initialTabIndex={1} onTabChange={onTabChange} />);
     expect(selectedTabs()).toEqual(['Two']);
     expect(pager.initialPage).toBe(1);
     expect(onTabChange.mock.calls[0]).toEqual([1, 'two']);
@@ -56,7 +52,7 @@ describe('Tabs', () => {
 
   test('on Android three quick presses select the first at once and the last 300 ms later', () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true, writable: true });
-    draw(<Tabs tabs={config} />);
+    renderWithTheme(<Tabs tabs={config} />);
     fireEvent.click(tab('Two'));
     expect(selectedTabs()).toEqual(['Two']);
     fireEvent.click(tab('Three'));
@@ -70,7 +66,7 @@ describe('Tabs', () => {
 
   test('on iOS every press selects at once', () => {
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true, writable: true });
-    draw(<Tabs tabs={config} />);
+    renderWithTheme(<Tabs tabs={config} />);
     for (const label of ['Two', 'Three', 'One']) {
       fireEvent.click(tab(label));
       expect(selectedTabs()).toEqual([label]);
@@ -81,7 +77,7 @@ describe('Tabs', () => {
 describe('TabPanel', () => {
   test('a custom tab bar gets each route’s title, position and a press that selects it', () => {
     const items: { key: string; label: string; value: number }[] = [];
-    draw(
+    renderWithTheme(
       <TopTabBarProvider>
         <TabPanel
           config={config}
@@ -104,7 +100,7 @@ describe('TabPanel', () => {
   });
 
   test('without a configuration the row is empty and the rule is still drawn', () => {
-    const { container } = draw(<TabPanel />);
+    const { container } = renderWithTheme(<TabPanel />);
     const [row, rule] = Array.from(container.children) as HTMLElement[];
     expect(row!.children).toHaveLength(0);
     expect(rule).toBeDefined();
@@ -113,7 +109,7 @@ describe('TabPanel', () => {
 
 describe('Tab', () => {
   function drawTab(ui: ReactElement, selected = 0) {
-    return draw(<TopTabBarProvider initialTabIndex={selected}>{ui}</TopTabBarProvider>);
+    return renderWithTheme(<TopTabBarProvider initialTabIndex={selected}>{ui}</TopTabBarProvider>);
   }
 
   test('a labelled tab draws a small glyph with a gap, its label in the selected colour and a badge', () => {

@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 // eslint-disable-next-line no-restricted-imports
 import type { PageSelectedEvent, PagerViewHandle, PagerViewProps } from '../../../platform/pager';
-import { TenvoroLightV2Theme } from '../../foundations/theme/TenvoroLightV2Theme';
-import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
+import { renderWithTheme } from '../../foundations/testing/renderWithTheme';
 import { createTabs } from './createTabs';
 import { TopTabBarNavigation, type TopTabBarNavigationProps } from './TopTabBarNavigation';
 import { TopTabBarProvider, useTopTabBar } from './TopTabBarProvider';
@@ -54,15 +53,13 @@ function Watch() {
 
 function draw(props: Partial<TopTabBarNavigationProps>, initialTabIndex = 0) {
   const ui = (more: Partial<TopTabBarNavigationProps>): ReactNode => (
-    <ThemeProvider theme={TenvoroLightV2Theme}>
-      <TopTabBarProvider initialTabIndex={initialTabIndex}>
-        <Watch />
-        <TopTabBarNavigation config={config} initialTabIndex={initialTabIndex} {...props} {...more} />
-      </TopTabBarProvider>
-    </ThemeProvider>
+    <TopTabBarProvider initialTabIndex={initialTabIndex}>
+      <Watch />
+      <TopTabBarNavigation config={config} initialTabIndex={initialTabIndex} {...props} {...more} />
+    </TopTabBarProvider>
   );
-  const view = render(ui({}));
-  return { ...view, redraw: (more: Partial<TopTabBarNavigationProps>) => view.rerender(ui(more)) };
+  const view = renderWithTheme(<>{ui({})}</>);
+  return { ...view, redraw: (more: Partial<TopTabBarNavigationProps>) => view.rerender(<>{ui(more)}</>) };
 }
 
 beforeEach(() => {

@@ -1,9 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { renderInDesign } from './renderInDesign';
-
-/** Draws `ui` under the providers the app mounts. */
-export const renderSheet = renderInDesign;
 
 /** Lets the sheets' animations and timers run out. */
 export function settle(ms = 500) {

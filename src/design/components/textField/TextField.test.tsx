@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Animated, Keyboard, Platform } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { css, renderInDesign, styleOf } from '../testing/renderInDesign';
 import { TextField } from './TextField';
+import { cssColor, renderWithTheme, styleOf } from '../../foundations/testing/renderWithTheme';
 
 // The web Animated swaps in an instant stand-in under NODE_ENV "test"; the label's timing is under test here.
 vi.hoisted(() => {
@@ -49,7 +49,7 @@ function Controlled({
 
 describe('TextField label', () => {
   test('an empty field floats its label on focus over 200 ms and lets it rest again on blur', () => {
-    renderInDesign(<Controlled />);
+    renderWithTheme(<Controlled />, { app: true });
     expect(floated('Email')).toBe('resting');
     focus();
     wait(100);
@@ -63,7 +63,7 @@ describe('TextField label', () => {
   });
 
   test('typing does not move it; clearing while focused keeps it up until the blur; text keeps it up after', () => {
-    renderInDesign(<Controlled />);
+    renderWithTheme(<Controlled />, { app: true });
     focus();
     wait(250);
     type('jo@example.com');
@@ -83,13 +83,14 @@ describe('TextField label', () => {
       order.push(`label to ${JSON.stringify(config.toValue)}`);
       return timing(value, config);
     });
-    renderInDesign(
+    renderWithTheme(
       <TextField
         label="Email"
         value=""
         onFocus={() => order.push('onFocus')}
         onBlur={() => order.push('onBlur')}
       />,
+      { app: true },
     );
     focus();
     blur();
@@ -101,12 +102,12 @@ describe('TextField label', () => {
     ['an empty value', { value: '' }, 'resting'],
     ['a default value', { defaultValue: 'Sam' }, 'floating'],
   ])('drawn with %s the label starts %s', (_case, props, expected) => {
-    renderInDesign(<TextField label="Name" {...props} />);
+    renderWithTheme(<TextField label="Name" {...props} />, { app: true });
     expect(floated('Name')).toBe(expected);
   });
 
   test('a value set from outside floats the label, and a reset to empty lets it rest', () => {
-    const { rerender } = renderInDesign(<TextField label="Email" value="" />);
+    const { rerender } = renderWithTheme(<TextField label="Email" value="" />, { app: true });
     rerender(<TextField label="Email" value="restored@example.com" />);
     wait(250);
     expect(floated('Email')).toBe('floating');
@@ -119,19 +120,19 @@ describe('TextField label', () => {
 
 describe('TextField look', () => {
   test('the border and label take the accent colour while focused', () => {
-    renderInDesign(<Controlled />);
-    expect(getComputedStyle(input()).borderTopColor).toBe(css('#6E7481'));
+    renderWithTheme(<Controlled />, { app: true });
+    expect(getComputedStyle(input()).borderTopColor).toBe(cssColor('#6E7481'));
     focus();
-    expect(getComputedStyle(input()).borderTopColor).toBe(css('#F16E00'));
-    expect(getComputedStyle(screen.getByText('Email')).color).toBe(css('#F16E00'));
+    expect(getComputedStyle(input()).borderTopColor).toBe(cssColor('#F16E00'));
+    expect(getComputedStyle(screen.getByText('Email')).color).toBe(cssColor('#F16E00'));
   });
 
   test.each([
     ['an error', { error: 'Please enter a valid email address' }],
     ['an error on a disabled field', { error: 'Please enter a valid email address', disabled: true }],
   ])('%s: red border, red label, red text and the message under the field', (_case, props) => {
-    renderInDesign(<TextField label="Email" value="jo@" {...props} />);
-    const red = css('#C41A16');
+    renderWithTheme(<TextField label="Email" value="jo@" {...props} />, { app: true });
+    const red = cssColor('#C41A16');
     expect(getComputedStyle(input()).borderTopColor).toBe(red);
     expect(getComputedStyle(input()).color).toBe(red);
     expect(getComputedStyle(screen.getByText('Email')).color).toBe(red);
@@ -144,16 +145,16 @@ describe('TextField look', () => {
   });
 
   test('disabled: read-only, the muted border whether or not it has focus', () => {
-    renderInDesign(<TextField label="Name" value="Sam" disabled />);
+    renderWithTheme(<TextField label="Name" value="Sam" disabled />, { app: true });
     expect(input().readOnly).toBe(true);
     const muted = getComputedStyle(input()).borderTopColor;
     focus();
     expect(getComputedStyle(input()).borderTopColor).toBe(muted);
-    expect(muted).not.toBe(css('#F16E00'));
+    expect(muted).not.toBe(cssColor('#F16E00'));
   });
 
   test('a leading glyph moves the label and the text 32 points in, the glyph sits 12 points in', () => {
-    renderInDesign(<TextField label="Search" value="" leadingIcon="mdMagnifier" />);
+    renderWithTheme(<TextField label="Search" value="" leadingIcon="mdMagnifier" />, { app: true });
     expect(getComputedStyle(input()).paddingLeft).toBe('32px');
     expect(getComputedStyle(labelLayer('Search')).left).toBe('32px');
     const glyph = input().previousElementSibling as HTMLElement;
@@ -162,8 +163,9 @@ describe('TextField look', () => {
 
   test('typing reports each new text; a caller’s style replaces the single-line input’s own', () => {
     const onChangeText = vi.fn();
-    renderInDesign(
+    renderWithTheme(
       <TextField label="Email" testID="email" onChangeText={onChangeText} style={{ borderWidth: 3 }} />,
+      { app: true },
     );
     type('a');
     expect(onChangeText).toHaveBeenCalledWith('a');
@@ -174,7 +176,7 @@ describe('TextField look', () => {
 
 describe('Multi-line TextField', () => {
   test('five lines make it 100 points high; the placeholder shows only while focused', () => {
-    renderInDesign(
+    renderWithTheme(
       <TextField
         multiline
         label="Add more details"
@@ -182,6 +184,7 @@ describe('Multi-line TextField', () => {
         numberOfLines={5}
         placeholder="Describe the job"
       />,
+      { app: true },
     );
     expect(getComputedStyle(input()).height).toBe('100px');
     expect(input().placeholder ?? '').toBe('');
@@ -192,7 +195,9 @@ describe('Multi-line TextField', () => {
   });
 
   test('its label lies over the input and lets touches through; inputStyle comes last', () => {
-    renderInDesign(<TextField multiline label="Describe" value="" inputStyle={{ paddingTop: 40 }} />);
+    renderWithTheme(<TextField multiline label="Describe" value="" inputStyle={{ paddingTop: 40 }} />, {
+      app: true,
+    });
     expect(getComputedStyle(labelLayer('Describe')).zIndex).toBe('1');
     expect(getComputedStyle(labelLayer('Describe')).pointerEvents).toBe('none');
     expect(getComputedStyle(input()).paddingTop).toBe('40px');
@@ -203,14 +208,14 @@ describe('keyboard bar', () => {
   test('on iOS each field brings a "Done" bar that closes the keyboard', () => {
     Platform.OS = 'ios';
     const dismiss = vi.spyOn(Keyboard, 'dismiss');
-    renderInDesign(<TextField label="Email" value="" />);
+    renderWithTheme(<TextField label="Email" value="" />, { app: true });
     fireEvent.click(screen.getByText('Done'));
     expect(dismiss).toHaveBeenCalled();
   });
 
   test('on Android no bar is drawn', () => {
     Platform.OS = 'android';
-    renderInDesign(<TextField label="Email" value="" />);
+    renderWithTheme(<TextField label="Email" value="" />, { app: true });
     expect(screen.queryByText('Done')).toBeNull();
   });
 });

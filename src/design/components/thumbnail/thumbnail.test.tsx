@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { stubImageLoading } from '../testing/imageLoading';
 import { createRef } from 'react';
 import { describe, expect, test, vi } from 'vitest';
-import { cssColor } from '../../foundations/testing/renderWithTheme';
-import { lightTheme, renderMedia } from '../testing/renderMedia';
+import { cssColor, renderWithTheme, testTheme } from '../../foundations/testing/renderWithTheme';
 import { SelectState, ThumbnailCheckBoxState, ThumbnailState, tileStatesOf } from './thumbnailEnums';
 import { ThumbnailGallery } from './ThumbnailGallery';
 import { ThumbnailMedia, type ThumbnailMediaHandle } from './ThumbnailMedia';
 import type { ThumbnailItem } from './types';
 
-const media = lightTheme.components.thumbnail.media;
+const media = testTheme.components.thumbnail.media;
 const photo = (selectState?: SelectState, key?: string): ThumbnailItem<{ id: number }> => ({
   key,
   type: 'media',
@@ -27,7 +26,7 @@ test.each([
 
 describe('ThumbnailGallery', () => {
   test('without onAddNewAction there is no add tile; with it the add tile comes first', () => {
-    const { rerender } = renderMedia(<ThumbnailGallery data={[photo()]} testID="grid" />);
+    const { rerender } = renderWithTheme(<ThumbnailGallery data={[photo()]} testID="grid" />, { app: true });
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
     const onAdd = vi.fn();
     rerender(
@@ -46,16 +45,14 @@ describe('ThumbnailGallery', () => {
   test('items without key are drawn and a press hands back the item and its index', () => {
     const onPress = vi.fn();
     const items = [photo(), photo()];
-    renderMedia(<ThumbnailGallery data={items} numColumns={4} onPress={onPress} />);
+    renderWithTheme(<ThumbnailGallery data={items} numColumns={4} onPress={onPress} />, { app: true });
     fireEvent.click(screen.getByTestId('thumbnail-1'));
     expect(onPress).toHaveBeenCalledWith(items[1], 1);
   });
 
   test('with check boxes a selected tile has the selected frame and a ticked box', () => {
-    renderMedia(<ThumbnailGallery data={[photo(SelectState.SELECTED)]} showCheckbox />);
-    expect(screen.getByTestId('thumbnail-0').style.borderTopColor).toBe(
-      cssColor(media.selected.borderColor!),
-    );
+    renderWithTheme(<ThumbnailGallery data={[photo(SelectState.SELECTED)]} showCheckbox />, { app: true });
+    expect(screen.getByTestId('thumbnail-0').style.borderTopColor).toBe(cssColor(media.selected.borderColor));
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
   });
 
@@ -67,8 +64,9 @@ describe('ThumbnailGallery', () => {
       type: 'placeholder',
       data: { source: { uri: '' }, loadingState: 'failed' },
     };
-    renderMedia(
+    renderWithTheme(
       <ThumbnailGallery data={[deletable, failed]} showCheckbox onRemove={onRemove} onReload={onReload} />,
+      { app: true },
     );
     fireEvent.click(screen.getByLabelText('Remove'));
     expect(onRemove).toHaveBeenCalledWith(deletable);
@@ -81,7 +79,7 @@ describe('ThumbnailGallery', () => {
       type: 'placeholder',
       data: { source: { uri: '' }, loadingState: 'loading' },
     };
-    renderMedia(<ThumbnailGallery data={[uploading]} />);
+    renderWithTheme(<ThumbnailGallery data={[uploading]} />, { app: true });
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 });
@@ -89,7 +87,10 @@ describe('ThumbnailGallery', () => {
 test('ThumbnailMedia reports success through its reference once the picture has loaded', async () => {
   const pictures = stubImageLoading();
   const ref = createRef<ThumbnailMediaHandle>();
-  renderMedia(<ThumbnailMedia ref={ref} media={{ source: { uri: 'https://a.test/p.png' } }} testID="m" />);
+  renderWithTheme(
+    <ThumbnailMedia ref={ref} media={{ source: { uri: 'https://a.test/p.png' } }} testID="m" />,
+    { app: true },
+  );
   expect(ref.current!.getLoadingState()).toBe('loading');
   await act(pictures.settle);
   expect(ref.current!.getLoadingState()).toBe('success');

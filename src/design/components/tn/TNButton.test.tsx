@@ -4,7 +4,7 @@ import { expect, test, vi } from 'vitest';
 import { legacyKitPalette as c } from './palette';
 import { TNButton } from './TNButton';
 import featherGlyphs from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
-import { cssColor } from './testPalette';
+import { cssColor } from '../../foundations/testing/renderWithTheme';
 
 vi.mock('./palette', (orig) => import('./testPalette').then((m) => m.withFilledPalette(orig)));
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import { legacyKitPalette as c } from './palette';
-import { cssColor } from './testPalette';
 import { TNText } from './TNText';
+import { cssColor } from '../../foundations/testing/renderWithTheme';
 
 vi.mock('./palette', (orig) => import('./testPalette').then((m) => m.withFilledPalette(orig)));
 

@@ -44,10 +44,3 @@ export async function withFilledPalette(importOriginal: () => Promise<unknown>) 
   const actual = (await importOriginal()) as PaletteModule;
   return { ...actual, legacyKitPalette: actual.buildLegacyKitPalette(filledConstants, filledAliases) };
 }
-
-/** A colour as the browser writes it back in a computed inline style. */
-export function cssColor(color: string | undefined): string {
-  const probe = document.createElement('div');
-  probe.style.color = color ?? '';
-  return probe.style.color;
-}

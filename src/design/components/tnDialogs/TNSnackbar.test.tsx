@@ -1,29 +1,24 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { afterEach, expect, test, vi } from 'vitest';
 import { TNSnackbar } from './TNSnackbar';
+import { renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 test('without an icon the text stands first in the row', () => {
-  render(
-    <PaperProvider>
-      <TNSnackbar visible contentText="Saved" onDismiss={vi.fn()} />
-    </PaperProvider>,
-  );
+  renderWithTheme(<TNSnackbar visible contentText="Saved" onDismiss={vi.fn()} />, { app: true });
   const text = screen.getByText('Saved');
   expect(text.parentElement?.firstElementChild).toBe(text);
   expect(text.style).toMatchObject({ fontSize: '16px', lineHeight: '24px', fontFamily: 'Roboto-Regular' });
 });
 
 test('with an icon the text follows it 16 points on', () => {
-  render(
-    <PaperProvider>
-      <TNSnackbar visible contentText="Saved" icon={<Text testID="tick">✓</Text>} onDismiss={vi.fn()} />
-    </PaperProvider>,
+  renderWithTheme(
+    <TNSnackbar visible contentText="Saved" icon={<Text testID="tick">✓</Text>} onDismiss={vi.fn()} />,
+    { app: true },
   );
   const box = screen.getByTestId('tick').parentElement as HTMLElement;
   expect(box.style.marginRight).toBe('16px');
@@ -34,11 +29,9 @@ test('the kit snackbar calls onDismiss after the given duration and keeps showin
   vi.useFakeTimers();
   const onDismiss = vi.fn();
   const ui = (visible: boolean) => (
-    <PaperProvider>
-      <TNSnackbar visible={visible} contentText="Saved" duration={4000} onDismiss={onDismiss} />
-    </PaperProvider>
+    <TNSnackbar visible={visible} contentText="Saved" duration={4000} onDismiss={onDismiss} />
   );
-  const { rerender } = render(ui(true));
+  const { rerender } = renderWithTheme(ui(true), { app: true });
   act(() => {
     vi.advanceTimersByTime(3000);
   });

@@ -1,19 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import featherGlyphs from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
-import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { describe, expect, test, vi } from 'vitest';
 import { DialogBody } from './DialogBody';
 import { BasicDialog, ConfirmDialog, SelectDialog } from './dialogs';
+import { renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
-const draw = (ui: ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
 const align = (text: string) => screen.getByText(text).style.textAlign;
 const buttons = () => screen.getAllByRole('button').filter((b) => b.textContent !== '');
 
 describe('ConfirmDialog', () => {
   test('with a title and a message: one OK button, texts aligned left', () => {
     const okAction = vi.fn();
-    draw(<ConfirmDialog title="Job closed" message="We let the tradies know." okAction={okAction} />);
+    renderWithTheme(
+      <ConfirmDialog title="Job closed" message="We let the tradies know." okAction={okAction} />,
+      { app: true },
+    );
     expect(align('Job closed')).toBe('left');
     expect(align('We let the tradies know.')).toBe('left');
     expect(buttons().map((b) => b.textContent)).toEqual(['OK']);
@@ -22,7 +23,7 @@ describe('ConfirmDialog', () => {
   });
 
   test('with a glyph: a 24-point glyph above centred texts', () => {
-    draw(<ConfirmDialog title="Done" message="All set" iconName="check" />);
+    renderWithTheme(<ConfirmDialog title="Done" message="All set" iconName="check" />, { app: true });
     const glyph = screen.getByText(String.fromCodePoint(featherGlyphs.check));
     expect(glyph.style.fontSize).toBe('24px');
     expect(align('Done')).toBe('center');
@@ -30,7 +31,7 @@ describe('ConfirmDialog', () => {
   });
 
   test('the title and message take the legacy text styles', () => {
-    draw(<ConfirmDialog title="T" message="M" />);
+    renderWithTheme(<ConfirmDialog title="T" message="M" />, { app: true });
     expect(screen.getByText('T').style).toMatchObject({
       fontSize: '22px',
       lineHeight: '24px',
@@ -45,19 +46,21 @@ describe('ConfirmDialog', () => {
 });
 
 test('DialogBody without a title reads "Alert", and centre centres it without a glyph', () => {
-  draw(<DialogBody message="Something happened" center />);
+  renderWithTheme(<DialogBody message="Something happened" center />, { app: true });
   expect(align('Alert')).toBe('center');
 });
 
 test('a hidden dialog draws nothing', () => {
-  draw(<DialogBody visible={false} title="Hidden" />);
+  renderWithTheme(<DialogBody visible={false} title="Hidden" />, { app: true });
   expect(screen.queryByText('Hidden')).toBeNull();
 });
 
 test('SelectDialog without texts: outlined Cancel on the left, filled OK on the right', () => {
   const leftAction = vi.fn();
   const rightAction = vi.fn();
-  draw(<SelectDialog title="Leave?" leftAction={leftAction} rightAction={rightAction} />);
+  renderWithTheme(<SelectDialog title="Leave?" leftAction={leftAction} rightAction={rightAction} />, {
+    app: true,
+  });
   const [left, right] = buttons();
   expect(left?.textContent).toBe('Cancel');
   expect(right?.textContent).toBe('OK');
@@ -73,7 +76,7 @@ test('SelectDialog without texts: outlined Cancel on the left, filled OK on the 
 });
 
 test('BasicDialog without texts: OK above Cancel, each in its own action area', () => {
-  draw(<BasicDialog title="Close job?" />);
+  renderWithTheme(<BasicDialog title="Close job?" />, { app: true });
   const [first, second] = buttons();
   expect([first?.textContent, second?.textContent]).toEqual(['OK', 'Cancel']);
   const area = (b: HTMLElement | undefined) => b?.parentElement?.parentElement as HTMLElement;
@@ -87,7 +90,7 @@ test.each([
   ['SelectDialog', <SelectDialog key="s" testID="dlg" title="A" onDismiss={vi.fn()} />],
   ['BasicDialog', <BasicDialog key="b" testID="dlg" title="A" onDismiss={vi.fn()} />],
 ])('a tap outside %s leaves it open', (_name, ui) => {
-  draw(ui);
+  renderWithTheme(ui, { app: true });
   fireEvent.click(screen.getByTestId('dlg-backdrop'));
   expect(screen.getByText('A')).toBeTruthy();
   expect((ui.props as { onDismiss: () => void }).onDismiss).not.toHaveBeenCalled();
@@ -95,7 +98,7 @@ test.each([
 
 test("a caller's dismissable replaces the dialog's own", () => {
   const onDismiss = vi.fn();
-  draw(<ConfirmDialog testID="dlg" title="A" dismissable onDismiss={onDismiss} />);
+  renderWithTheme(<ConfirmDialog testID="dlg" title="A" dismissable onDismiss={onDismiss} />, { app: true });
   fireEvent.click(screen.getByTestId('dlg-backdrop'));
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });

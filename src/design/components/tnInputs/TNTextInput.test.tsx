@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { renderWithTheme as render } from '../../foundations/testing/renderWithTheme';
+import { renderWithTheme as render, cssColor } from '../../foundations/testing/renderWithTheme';
 import { describe, expect, test, vi } from 'vitest';
 import { legacyKitPalette as c } from '../tn/palette';
-import { cssColor } from '../tn/testPalette';
 import { labelColor, statusColors } from './textInputColors';
 import { TNTextInput } from './TNTextInput';
 import { TNTextInputStatus } from './TNTextInputStatus';

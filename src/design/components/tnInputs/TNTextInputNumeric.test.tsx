@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme as render } from '../../foundations/testing/renderWithTheme';
+import { renderWithTheme as render, cssColor } from '../../foundations/testing/renderWithTheme';
 import { expect, test, vi } from 'vitest';
 import { legacyKitPalette as c } from '../tn/palette';
-import { cssColor } from '../tn/testPalette';
 import { TNTextInputNumeric } from './TNTextInputNumeric';
 
 vi.mock('../tn/palette', (orig) => import('../tn/testPalette').then((m) => m.withFilledPalette(orig)));

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import { legacyKitPalette as c } from '../tn/palette';
-import { cssColor } from '../tn/testPalette';
 import { getNameBadgeText, TNNameBadge } from './TNNameBadge';
 import { TNStatusBadge } from './TNStatusBadge';
+import { cssColor } from '../../foundations/testing/renderWithTheme';
 
 vi.mock('../tn/palette', (orig) => import('../tn/testPalette').then((m) => m.withFilledPalette(orig)));
 

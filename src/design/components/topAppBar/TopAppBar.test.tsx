@@ -1,27 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { ThemeProvider } from '../../foundations/theme/ThemeProvider';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { testTheme } from '../../foundations/testing/renderWithTheme';
+import { renderWithTheme } from '../../foundations/testing/renderWithTheme';
 import { SCROLL_IDLE_MS } from './useDragEnd';
 import { TopAppBar } from './TopAppBar';
 import { useAppBar, type TopAppBarContextValue } from './TopAppBarContext';
 import { TopAppBarProvider, TopAppBarProvider_ } from './TopAppBarProvider';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider theme={testTheme}>{children}</ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
 
 const probe: { context?: TopAppBarContextValue } = {};
 function Probe() {
@@ -87,7 +72,7 @@ describe('provider', () => {
   });
 
   test('a primary header of 100 sets both heights; a secondary large title of 40 always gives 72', () => {
-    render(<Screen bar={<TopAppBar title="Home" />} />, { wrapper: Providers });
+    renderWithTheme(<Screen bar={<TopAppBar title="Home" />} />, { app: true });
     expect(ctx().isPrimary).toBe(true);
     act(() => {
       ctx().onSetStickyHeaderHeight(layout(100));
@@ -96,8 +81,8 @@ describe('provider', () => {
     // The content starts under the bar.
     expect(getComputedStyle(screen.getByTestId('content').firstElementChild!).paddingTop).toBe('100px');
 
-    render(<Screen bar={<TopAppBar variant="secondary" title="Job" isCollapsible />} />, {
-      wrapper: Providers,
+    renderWithTheme(<Screen bar={<TopAppBar variant="secondary" title="Job" isCollapsible />} />, {
+      app: true,
     });
     expect(ctx().isPrimary).toBe(false);
     act(() => {
@@ -131,7 +116,7 @@ describe('provider', () => {
 
 describe('collapsible primary bar', () => {
   test('moves nothing in the first 100, slides away over H, and comes back at a scroll up', () => {
-    render(<Screen bar={<TopAppBar title="Home" />} />, { wrapper: Providers });
+    renderWithTheme(<Screen bar={<TopAppBar title="Home" />} />, { app: true });
     act(() => {
       ctx().onSetStickyHeaderHeight(layout(100));
     });
@@ -152,7 +137,7 @@ describe('collapsible primary bar', () => {
   });
 
   test('without collapsing the bar stays put with its title shown', () => {
-    render(<Screen bar={<TopAppBar title="Home" isCollapsible={false} />} />, { wrapper: Providers });
+    renderWithTheme(<Screen bar={<TopAppBar title="Home" isCollapsible={false} />} />, { app: true });
     scrollContent(400);
     expect(translateYOf('top_app_bar_primary')).toBe(0);
     expect(opacityOf('top_app_bar_title')).toBe(1);
@@ -162,7 +147,7 @@ describe('collapsible primary bar', () => {
 
 describe('settling after a drag on the web', () => {
   function renderWithTarget() {
-    render(<Screen bar={<TopAppBar title="Home" />} />, { wrapper: Providers });
+    renderWithTheme(<Screen bar={<TopAppBar title="Home" />} />, { app: true });
     act(() => {
       ctx().onSetStickyHeaderHeight(layout(100));
     });
@@ -231,7 +216,7 @@ describe('settling after a drag on the web', () => {
   });
 
   test('without a registered target nothing scrolls; a list scrolls to an offset', () => {
-    render(<Screen bar={<TopAppBar title="Home" />} />, { wrapper: Providers });
+    renderWithTheme(<Screen bar={<TopAppBar title="Home" />} />, { app: true });
     act(() => {
       ctx().onSetScrollRef(null);
     });
@@ -255,15 +240,15 @@ describe('settling after a drag on the web', () => {
 
 describe('secondary bar', () => {
   test('without a title it never collapses', () => {
-    render(<Screen bar={<TopAppBar variant="secondary" isCollapsible />} />, { wrapper: Providers });
+    renderWithTheme(<Screen bar={<TopAppBar variant="secondary" isCollapsible />} />, { app: true });
     scrollContent(400);
     expect(translateYOf('top_app_bar_large_title')).toBe(0);
     expect(opacityOf('top_app_bar_small_title')).toBe(0);
   });
 
   test('collapsible: the large title moves away while the small one fades in', () => {
-    render(<Screen bar={<TopAppBar variant="secondary" title="Job" isCollapsible />} />, {
-      wrapper: Providers,
+    renderWithTheme(<Screen bar={<TopAppBar variant="secondary" title="Job" isCollapsible />} />, {
+      app: true,
     });
     act(() => {
       ctx().onSetStickyHeaderHeight(layout(40));
@@ -277,8 +262,8 @@ describe('secondary bar', () => {
   });
 
   test('compact: only the navigation bar, small title always shown, nothing moves', () => {
-    render(<Screen bar={<TopAppBar variant="secondary" title="Web" compact isCollapsible />} />, {
-      wrapper: Providers,
+    renderWithTheme(<Screen bar={<TopAppBar variant="secondary" title="Web" compact isCollapsible />} />, {
+      app: true,
     });
     scrollContent(400);
     expect(screen.queryByTestId('top_app_bar_large_title')).toBeNull();

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ZoomGestureAreaProps } from '../../../platform/zoomGestures';
 import { stubImageLoading } from '../testing/imageLoading';
-import { renderMedia } from '../testing/renderMedia';
 import { ZoomableImage } from './ZoomableImage';
+import { renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
 // The recognisers are the platform's; the test plays them and reads what the picture does.
 const area: { props?: ZoomGestureAreaProps } = {};
@@ -50,7 +50,9 @@ afterEach(() => {
 function draw(os: 'ios' | 'android') {
   setOS(os);
   const report = vi.fn();
-  renderMedia(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} disableScrollCallback={report} />);
+  renderWithTheme(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} disableScrollCallback={report} />, {
+    app: true,
+  });
   return report;
 }
 
@@ -130,7 +132,9 @@ test('a loader covers the picture while it loads, and goes when loading ends eit
   vi.useRealTimers();
   setOS('ios');
   const pictures = stubImageLoading();
-  const { rerender } = renderMedia(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} />);
+  const { rerender } = renderWithTheme(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} />, {
+    app: true,
+  });
   expect(screen.getByTestId('zoomable-image-loading')).toBeTruthy();
   await act(pictures.settle);
   expect(screen.queryByTestId('zoomable-image-loading')).toBeNull();
@@ -142,6 +146,8 @@ test('a loader covers the picture while it loads, and goes when loading ends eit
 
 test('the picture keeps its aspect, is an image, and takes the caller’s props after its own', () => {
   setOS('ios');
-  renderMedia(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} accessibilityLabel="Photo 1" />);
+  renderWithTheme(<ZoomableImage source={{ uri: 'https://a.test/p.png' }} accessibilityLabel="Photo 1" />, {
+    app: true,
+  });
   expect(screen.getAllByRole('img', { name: 'Photo 1' }).length).toBeGreaterThan(0);
 });

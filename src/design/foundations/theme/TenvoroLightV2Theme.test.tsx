@@ -1,12 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import { describe, expect, test } from 'vitest';
 import { semantic } from '../semantic/semantic';
 import { TenvoroLightV2Theme } from './TenvoroLightV2Theme';
-import { ThemeProvider } from './ThemeProvider';
 import { useTheme } from './useTheme';
 import type { DesignTheme } from './DesignTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 
 describe('light theme object', () => {
   test('the kit keys copied one level deep, then roundness and the layer records shared', () => {
@@ -67,17 +67,9 @@ function Probe({ override }: { override?: Parameters<typeof useTheme>[0] }) {
 
 describe('useTheme', () => {
   test('returns the installed theme, with an override laid over it', () => {
-    const { rerender } = render(
-      <ThemeProvider theme={TenvoroLightV2Theme}>
-        <Probe />
-      </ThemeProvider>,
-    );
+    const { rerender } = renderWithTheme(<Probe />);
     expect(screen.getByTestId('probe').textContent).toBe('#202A3E 16');
-    rerender(
-      <ThemeProvider theme={TenvoroLightV2Theme}>
-        <Probe override={{ colors: { content: '#123456' } }} />
-      </ThemeProvider>,
-    );
+    rerender(<Probe override={{ colors: { content: '#123456' } }} />);
     expect(screen.getByTestId('probe').textContent).toBe('#123456 16');
   });
 });

@@ -1,0 +1,30 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { withSecondaryTopAppBar } from '../../core/navigation';
+import { useTheme } from '../../design';
+import type { ConsumerFeedbackScreenParams } from '../routeParams';
+import { AuthenticatedWebview } from '../webviews/AuthenticatedWebview';
+import { feedbackTarget } from './addresses';
+
+/** The web site's feedback form for one job assignment; the bar shows the route's title. */
+function FeedbackScreen() {
+  const theme = useTheme();
+  const params = useRoute().params as Partial<ConsumerFeedbackScreenParams> | undefined;
+  const jobId = params?.jobId ?? '';
+  const jobAssignmentId = params?.jobAssignmentId ?? '';
+  const contactName = params?.contactName ?? '';
+  const target = useMemo(
+    () => feedbackTarget({ jobId, jobAssignmentId, contactName }),
+    [jobId, jobAssignmentId, contactName],
+  );
+  return (
+    <View style={[styles.fill, { marginTop: theme.spaces.md }]}>
+      <AuthenticatedWebview url={target} />
+    </View>
+  );
+}
+
+export default withSecondaryTopAppBar(FeedbackScreen);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
