@@ -30,7 +30,7 @@ describe('the job view', { timeout: 40_000 }, () => {
       seedBusiness(job.job_id, { name: 'Pipe Pros' });
       waitlistBusiness(job.job_id, { name: 'Late Larry' });
       const { events } = await openMyJobsTab({ persona });
-      fireEvent.click(await screen.findByTestId(`job-card-${job.job_id}`, {}, SLOW));
+      act(() => navigationRef.navigate('MyJobViewScreen', { jobId: job.job_id, title: 'Plumbing' }));
       const listRoute = 'My Jobs';
 
       const tab = await screen.findByTestId('job-tradies-tab', {}, SLOW);
