@@ -27,9 +27,14 @@ function storedUser(): UserInfo | null {
 export function startPageHost(): SimulatedHost {
   const host = createSimulatedHost({ persona: storedPersona(), user: storedUser() });
   installSimulatedHost(host);
+  // Only a change of persona or user is written: the host's state changes with every call it
+  // records, and writing then would undo a choice made in another tab or by a test meanwhile.
+  let { persona, user } = host.state();
   host.subscribe(() => {
-    localStorage.setItem(PERSONA_KEY, host.state().persona);
-    localStorage.setItem(USER_KEY, JSON.stringify(host.state().user));
+    const next = host.state();
+    if (next.persona !== persona) localStorage.setItem(PERSONA_KEY, next.persona);
+    if (next.user !== user) localStorage.setItem(USER_KEY, JSON.stringify(next.user));
+    ({ persona, user } = next);
   });
   return host;
 }
