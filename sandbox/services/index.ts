@@ -11,6 +11,7 @@ import { clearReceived } from './received';
 import { referenceDataRoutes, resetReferenceData } from './referenceData';
 import { resetSnowplow, snowplowRoutes } from './snowplow';
 import { suggestionRoutes } from './suggestions';
+import { resetVerification, verificationRoutes } from './verification';
 import { webPageRoutes } from './webPages';
 
 // Every backend service the module calls; each adds its routes here.
@@ -25,6 +26,7 @@ export const serviceRoutes: readonly SandboxRoute[] = [
   ...imageServerRoutes,
   ...jobsRoutes,
   ...suggestionRoutes,
+  ...verificationRoutes,
   ...connectionRoutes,
   ...webPageRoutes,
 ];
@@ -37,4 +39,5 @@ export function resetServices(): void {
   resetSnowplow();
   resetGrowthbook();
   resetJobs();
+  resetVerification();
 }

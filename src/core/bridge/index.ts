@@ -16,6 +16,7 @@ export {
 } from './auth';
 export { useAuth } from './useAuth';
 export {
+  afterJobPostingTasks,
   getBottomTabHeight,
   loadingIndicator,
   nativeGoBack,

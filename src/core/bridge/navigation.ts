@@ -89,3 +89,8 @@ export async function getBottomTabHeight(): Promise<number> {
 export function onPressJobDetailMenu(): void {
   navigation().onPressJobDetailMenu();
 }
+
+/** Tells the Android host that a job was posted; iOS has nothing to do. */
+export function afterJobPostingTasks(): void {
+  if (hostOS() === 'android') navigation().afterJobPostingTasks?.();
+}

@@ -18,7 +18,7 @@ describe('settings', () => {
   test('service bases default to the sandbox prefixes on the page origin', () => {
     const origin = location.origin;
     expect(settings).toMatchObject({
-      GATEWAY_URL: `${origin}/gateway`,
+      GATEWAY_URL: `${origin}/gateway/`,
       ONDEMAND_URL: `${origin}/ondemand`,
       REFERENCE_DATA_URL: `${origin}/reference`,
       HOMEIMPROVEMENTS_URL_IOS: `${origin}/homeimprovements/ios`,
@@ -47,7 +47,7 @@ describe('settings', () => {
     vi.stubEnv('VITE_GATEWAY_URL', '');
     pointSettingsAt('http://127.0.0.1:5999');
     expect(settings.ONDEMAND_URL).toBe('https://ondemand.example/api');
-    expect(settings.GATEWAY_URL).toBe('http://127.0.0.1:5999/gateway');
+    expect(settings.GATEWAY_URL).toBe('http://127.0.0.1:5999/gateway/');
   });
 
   test('overrideSettings sets single values until reset', () => {

@@ -84,7 +84,7 @@ function defaultsFor(origin: string | null): Settings {
     return fixed;
   }
   return {
-    GATEWAY_URL: `${origin}/gateway`,
+    GATEWAY_URL: `${origin}/gateway/`,
     ONDEMAND_URL: `${origin}/ondemand`,
     REFERENCE_DATA_URL: `${origin}/reference`,
     HOMEIMPROVEMENTS_URL_IOS: `${origin}/homeimprovements/ios`,

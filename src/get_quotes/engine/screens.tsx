@@ -7,6 +7,8 @@ import { StartByForm } from '../steps/answers/StartByForm';
 import { TextareaForm } from '../steps/answers/TextareaForm';
 import { CategoryForm } from '../steps/category/CategoryForm';
 import { LocationForm } from '../steps/location/LocationForm';
+import { ContactDetailsForm } from '../steps/contact/ContactDetailsForm';
+import { PhoneVerificationForm } from '../steps/verification/PhoneVerificationForm';
 import type { StepScreen } from './stepScreenProps';
 import { SelectedBusinessPlaceholder, StepPlaceholder } from './StepPlaceholder';
 
@@ -25,8 +27,8 @@ export const screens: Record<string, StepScreen> = {
   input: TextareaForm,
   textarea: TextareaForm,
   description: StepPlaceholder,
-  contact: StepPlaceholder,
-  verifyPhone: StepPlaceholder,
+  contact: ContactDetailsForm,
+  verifyPhone: PhoneVerificationForm,
   selectedBusiness: SelectedBusinessPlaceholder,
 };
 

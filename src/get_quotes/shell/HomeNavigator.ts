@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { RouteNames, type RouteDefinition, type ScreenLoader } from '../../core/navigation';
 import { defaultGetQuotesRouteParams } from '../state/types';
 import { wizardGroupTracker } from './groupTracker';
-import { SuccessScreenPlaceholder } from './SuccessScreenPlaceholder';
+import { SuccessScreen } from '../success/SuccessScreen';
 import { withRouteProviders } from './withRouteProviders';
 
 const options: NativeStackNavigationOptions = { headerShown: false, presentation: 'fullScreenModal' };
@@ -11,7 +11,7 @@ const options: NativeStackNavigationOptions = { headerShown: false, presentation
 const loadGetQuotesScreen: ScreenLoader = () =>
   import('./GetQuotesScreen').then((loaded) => ({ default: withRouteProviders(loaded.GetQuotesScreen) }));
 
-const successScreen = withRouteProviders(SuccessScreenPlaceholder);
+const successScreen = withRouteProviders(SuccessScreen);
 
 /** The wizard's route group of the root stack. */
 export function HomeNavigator(): RouteDefinition[] {

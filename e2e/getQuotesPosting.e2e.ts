@@ -1,0 +1,186 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { postedJobs } from '../sandbox/services/jobPosts';
+import { receivedRequests } from '../sandbox/services/received';
+import { sentVerificationCodes } from '../sandbox/services/verification';
+import type { HostOS, UserInfo } from '../src/core/bridge';
+import { screenshot } from './browser';
+import { startStack, type Stack } from './stack';
+import { current, openAs, panelOf, pickSuggestion, step, storedAnswers } from './wizardPage';
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack.close();
+});
+beforeEach(() => stack.sandbox.reset());
+
+const next = (page: Page) => current(page).getByTestId('next_btn').click();
+const answer = (page: Page, name: string) => current(page).getByText(name, { exact: true }).click();
+const phoneField = (page: Page) =>
+  current(page)
+    .getByTestId('contact_phone')
+    .locator('input')
+    .or(current(page).locator('input[data-testid="contact_phone"]'));
+const footerDisabled = (page: Page) => current(page).getByTestId('next_btn').getAttribute('aria-disabled');
+const hostCalls = (page: Page) => panelOf(page).getByRole('list', { name: 'Host calls' }).textContent();
+
+/** From Home through every step before the contact step, for a painting job in Bondi Beach. */
+async function walkToContact(page: Page) {
+  await panelOf(page).getByRole('button', { name: 'Get quotes pressed' }).click();
+  await pickSuggestion(page, 'category', 'paint', 'Painter');
+  await pickSuggestion(page, 'location', 'bondi', '2026 - Bondi Beach');
+  await step(page, 'startBy');
+  await answer(page, 'ASAP');
+  await step(page, 'get_quotes_question_110');
+  await answer(page, 'Apartment or unit');
+  await step(page, 'get_quotes_question_601_0');
+  await current(page)
+    .getByTestId('answer_text')
+    .locator('textarea')
+    .or(current(page).locator('textarea'))
+    .first()
+    .fill('Two bedrooms, walls and ceilings');
+  await next(page);
+  await step(page, 'get_quotes_question_69');
+  await answer(page, 'Ready to hire');
+  await step(page, 'get_quotes_question_72');
+  await answer(page, 'Under $500');
+  await step(page, 'description');
+  await next(page);
+  await step(page, 'contact');
+}
+
+async function openWithUser(persona: HostOS, user?: UserInfo) {
+  const opened = await openAs(stack, persona);
+  if (user) {
+    await opened.page.evaluate((u) => localStorage.setItem('tenvoro-host:user', JSON.stringify(u)), user);
+    await opened.page.reload();
+    await opened.page.getByTestId('route-Home').waitFor();
+  }
+  return opened;
+}
+
+test.each<HostOS>(['ios', 'android'])(
+  'on %s a job is walked through every step, the mobile confirmed with its code, and posted once',
+  async (persona) => {
+    const { page, errors } = await openWithUser(persona);
+    await walkToContact(page);
+    await screenshot(page, `get-quotes-posting-${persona}-contact`);
+    await phoneField(page).fill('0491570156');
+    await expect.poll(() => footerDisabled(page)).not.toBe('true');
+    await next(page);
+    await step(page, 'verifyPhone');
+    await expect.poll(() => sentVerificationCodes().length).toBe(1);
+    const [sent] = sentVerificationCodes();
+    expect(sent?.number).toBe('+61491570156');
+    await screenshot(page, `get-quotes-posting-${persona}-verify`);
+
+    await current(page)
+      .locator('input')
+      .fill(sent?.code === '000000' ? '111111' : '000000');
+    await next(page);
+    await current(page)
+      .getByText('Incorrect code. Please enter the verification code you have received')
+      .waitFor();
+    expect(postedJobs()).toEqual([]);
+
+    await current(page)
+      .locator('input')
+      .fill(sent?.code ?? '');
+    await next(page);
+    await page.getByTestId('success_screen').waitFor();
+    await page.getByText('Thank you, your job has been successfully posted').waitFor();
+    await screenshot(page, `get-quotes-posting-${persona}-success`);
+
+    expect(postedJobs()).toHaveLength(1);
+    const [job] = postedJobs();
+    expect(job?.platform).toBe(persona);
+    expect(job?.body).toMatchObject({
+      w: '2026 - Bondi Beach',
+      start_by: expect.anything() as unknown,
+      phone: '0491570156',
+      verify_phone: sent?.code,
+      full_name: 'Sam Owner',
+      email: 'sam.owner@example.com',
+      search_str: 'Painter',
+      search_practice: '103|painters',
+      get_quotes_question_601_0: 'Two bedrooms, walls and ceilings',
+      drilldown_cat_id: '',
+      site_id: '',
+      project: '',
+    });
+    expect(Object.keys(await storedAnswers(page)).filter((key) => key.startsWith('gq-'))).toEqual([]);
+    await expect.poll(() => hostCalls(page)).toContain('loadingIndicator');
+    expect((await hostCalls(page))?.includes('afterJobPostingTasks')).toBe(persona === 'android');
+
+    await page.getByTestId('success_no').click();
+    await page.getByTestId('route-MyJobViewScreen').waitFor();
+    // The browser reports the check's 404 (a code is needed) and the wrong code's 500; nothing else.
+    expect(errors).toEqual([
+      'console: Failed to load resource: the server responded with a status of 404 (Not Found)',
+      'console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+    ]);
+  },
+);
+
+test('a landline posts without a code; "Yes" opens an empty wizard', async () => {
+  const { page, errors } = await openWithUser('ios');
+  await walkToContact(page);
+  await phoneField(page).fill('0283961397');
+  await expect.poll(() => footerDisabled(page)).not.toBe('true');
+  await next(page);
+  await page.getByTestId('success_screen').waitFor();
+  expect(receivedRequests('gateway.verification.check')).toEqual([]);
+  expect(sentVerificationCodes()).toEqual([]);
+  expect(postedJobs()).toHaveLength(1);
+  await page.getByTestId('success_yes').click();
+  await step(page, 'category');
+  expect(await current(page).getByTestId('search_input').inputValue()).toBe('');
+  expect(errors).toEqual([]);
+});
+
+test('bad numbers hold the button; a user without a mobile posts once one is typed; a failed post keeps the answers', async () => {
+  const { page, errors } = await openWithUser('android', {
+    userId: 1234567,
+    accountId: 7654321,
+    email: 'sam.owner@example.com',
+    fullName: 'Sam Owner',
+  });
+  await walkToContact(page);
+  expect(await phoneField(page).inputValue()).toBe('');
+  await expect.poll(() => footerDisabled(page)).toBe('true');
+  await phoneField(page).fill('0491 570 156');
+  await current(page)
+    .getByText(/Please provide an Australian phone number/)
+    .waitFor();
+  await phoneField(page).fill('61491570156');
+  await current(page)
+    .getByText(/Please replace 61 country code with 0/)
+    .waitFor();
+  await expect.poll(() => footerDisabled(page)).toBe('true');
+  await screenshot(page, 'get-quotes-posting-bad-number');
+
+  await phoneField(page).fill('0283961397');
+  await expect.poll(() => footerDisabled(page)).not.toBe('true');
+  stack.sandbox.setFault('ondemand.jobs.post', { kind: 'error', status: 500, body: { message: 'Down' } });
+  await next(page);
+  await page.getByText('Unable to post job').waitFor();
+  await screenshot(page, 'get-quotes-posting-failed');
+  await page.getByTestId('alert_dismiss').click();
+  expect(await storedAnswers(page)).toMatchObject({
+    'gq-phone': '0283961397',
+    'gq-get_quotes_question_601_0': 'Two bedrooms, walls and ceilings',
+  });
+  stack.sandbox.setFault('ondemand.jobs.post', null);
+  await next(page);
+  await page.getByTestId('success_screen').waitFor();
+  expect(postedJobs()).toHaveLength(1);
+  expect(
+    errors.filter(
+      (e) => !e.startsWith('console: Failed to load resource: the server responded with a status of 5'),
+    ),
+  ).toEqual([]);
+});
