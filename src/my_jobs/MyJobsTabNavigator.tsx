@@ -6,13 +6,10 @@ import {
   type RouteDefinition,
   type ScreenLoader,
 } from '../core/navigation';
+import { loadFeedbackScreen, loadTradieProfileScreen } from '../home';
 
 const loadMyJobViewScreen: ScreenLoader = () =>
   import('./screens/jobView/MyJobViewScreen').then((module) => ({ default: module.MyJobViewScreen }));
-
-// STAND-IN: the tradie profile and feedback screens come through the loaders of home/index.ts once those
-// are on main; until then their routes keep the shell's placeholder.
-const loadPendingScreen: ScreenLoader = () => import('../core/navigation/PlaceholderScreen');
 
 // The bar stands while the loader takes the screen's place below it.
 function route(name: string, load: ScreenLoader, options?: NativeStackNavigationOptions): RouteDefinition {
@@ -23,7 +20,12 @@ function route(name: string, load: ScreenLoader, options?: NativeStackNavigation
 export function MyJobsTabNavigator(): RouteDefinition[] {
   return [
     route(RouteNames.MyJobViewScreen, loadMyJobViewScreen),
-    route(RouteNames.TradieProfileScreen, loadPendingScreen),
-    route(RouteNames.ConsumerFeedbackScreen, loadPendingScreen, { title: 'Leave Feedback' }),
+    // These two bring their own bar, so they load as plain lazy routes.
+    { name: RouteNames.TradieProfileScreen, load: loadTradieProfileScreen },
+    {
+      name: RouteNames.ConsumerFeedbackScreen,
+      load: loadFeedbackScreen,
+      options: { title: 'Leave Feedback' },
+    },
   ];
 }

@@ -116,7 +116,11 @@ function HostJobDetails() {
 /** The job view, or the host's job details while the my-jobs flag is off; decided on every draw. */
 export function MyJobViewScreen() {
   const myJobsOn = useGBFeatureFlag(FeatureFlagNames.MY_JOBS_RN);
-  return myJobsOn ? <MyJobViewScreenComponent /> : <HostJobDetails />;
+  return (
+    <View style={styles.screen} testID="route-MyJobViewScreen">
+      {myJobsOn ? <MyJobViewScreenComponent /> : <HostJobDetails />}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
