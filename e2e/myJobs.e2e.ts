@@ -122,8 +122,8 @@ describe.each<HostOS>(['ios', 'android'])('My Jobs on %s', (persona) => {
     await hostList.waitFor();
     expect(await page.getByTestId('my-jobs-tab-open').count()).toBe(0);
     await hostList.getByRole('button').first().click();
-    await page.getByTestId('route-MyJobViewScreen').waitFor();
-    expect(await page.getByTestId('route-MyJobViewScreen').textContent()).toContain('"isClosedJob":false');
+    // With the flag off the job view hands the job to the host's own details.
+    await page.getByRole('dialog', { name: /Host screen/ }).waitFor();
     expect(errors).toEqual([]);
   });
 });

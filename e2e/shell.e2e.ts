@@ -71,16 +71,17 @@ test('each deep-link path opens its route, and a look-alike host opens nothing',
     ['tenvoroconsumer://get_quotes_simple', 'GetQuotes'],
     // The wizard's routes; their parameters are covered by the link configuration's own tests.
     ['https://www.tenvoro.example/find/plumbing/get_quotes_simple?utm_source=x', 'GetQuotesByCategoryScreen'],
-    ['http://go.tenvoro.example/job/42', 'MyJobViewScreen', '"jobId":"42"'],
+    // The job view draws itself; a link's job id is covered by the link configuration's tests.
+    ['http://go.tenvoro.example/job/42', 'MyJobViewScreen'],
     // A conversation link names a job, not a channel: the Messages tab stands in for it.
     ['https://link.tenvoro.example/conversation/9', 'tab Messages'],
-    ['https://tenvoro.example/?page_type=job&job_id=77', 'MyJobViewScreen', '"jobId":"77"'],
+    ['https://tenvoro.example/?page_type=job&job_id=77', 'MyJobViewScreen'],
     ['https://tenvoro.example/messages?utm_campaign=job_alert', 'tab Messages'],
     ['https://tenvoro.example/messages?utm_source=get_quotes_simple', 'tab Messages'],
     // A link's query never reaches the screen: only the path's own parameters do (a channel from
     // the query would open the host's conversation instead of the Messages tab).
     ['https://link.tenvoro.example/conversation/9?channelUrl=X', 'tab Messages'],
-    ['https://tenvoro.example/job/42?isClosedJob=true&title=Hi', 'MyJobViewScreen', '{"jobId":"42"}'],
+    ['https://tenvoro.example/job/42?isClosedJob=true&title=Hi', 'MyJobViewScreen'],
   ];
   const backToHome = async () => {
     await panel.getByRole('button', { name: 'Pop to top' }).click();

@@ -7,8 +7,8 @@ import {
   loadMessagesScreen,
   loadMoreScreens,
   MessagesTabNavigator,
-  MyJobsTabNavigator,
 } from './home';
+import { MyJobsTabNavigator } from './my_jobs';
 
 /**
  * Where the features hand the shell their screens, before the module starts: each calls
@@ -28,7 +28,7 @@ export function registerFeatures(): void {
   registerRouteGroup('MessagesTabNavigator', MessagesTabNavigator);
   registerRouteGroup('CommonScreensNavigator', CommonScreensNavigator);
   registerRouteGroup('AccountScreensNavigator', AccountScreensNavigator);
-  // Tradie profile and feedback; the job view issue takes this group over.
+  // The job view with the profile and feedback screens it opens.
   registerRouteGroup('MyJobsTabNavigator', MyJobsTabNavigator);
   // My Jobs: the tab's screen, loaded on its first show.
   registerTabScreen(TabRouteNames.MyJobs, () => import('./my_jobs/screens/MyJobsScreen'));

@@ -3,7 +3,6 @@ export { AuthenticatedWebview } from './webviews/AuthenticatedWebview';
 export type { AuthenticatedWebviewHandle, AuthenticatedWebviewProps } from './webviews/AuthenticatedWebview';
 export { useCreateMorvelUrl } from './webviews/useCreateMorvelUrl';
 export { MessagesTabNavigator } from './messages/MessagesTabNavigator';
-export { MyJobsTabNavigator } from './tradieProfile/MyJobsTabNavigator';
 export { AccountScreensNavigator } from './account/AccountScreensNavigator';
 export type {
   AuthenticatedWebviewScreenParams,
@@ -24,3 +23,9 @@ export type { OpenGetQuotesOptions } from './homeScreen/useOpenGetQuotesHandler'
 
 /** The Home tab's screen, loaded when the tab first shows. */
 export const loadHomeScreen = () => import('./homeScreen/HomeScreen');
+
+/** A business's profile, opened from the job view. */
+export const loadTradieProfileScreen = () => import('./tradieProfile/TradieProfileScreen');
+
+/** The feedback page for a business, opened from the job view. */
+export const loadFeedbackScreen = () => import('./tradieProfile/FeedbackScreen');

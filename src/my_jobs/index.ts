@@ -9,3 +9,4 @@ export { JobsEmptyView } from './screens/JobsEmptyView';
 export type { MyJobViewScreenParams } from './routeParams';
 export { CloseJobHOC, CloseJobProvider, JobClose, useCloseJob, type CloseJobState } from './flows/close';
 export { MyJobsTabs, type MyJobsTab } from './screens/MyJobsTabs';
+export { MyJobsTabNavigator } from './MyJobsTabNavigator';

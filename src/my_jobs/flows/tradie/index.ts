@@ -1,0 +1,7 @@
+export { HireJobHOC, HireJobProvider, useHireJob, type HireJobState } from './HireJobProvider';
+export { ConnectJobHOC, ConnectJobProvider, useConnectJob, type ConnectJobState } from './ConnectJobProvider';
+export { JobHire, JobHireDialogModal } from './JobHire';
+export { JobConnect, JobConnectDialogModal } from './JobConnect';
+export { useConnectJobAPI, useHireJobApi } from './useTradieMutations';
+export { CONNECT_SUCCESS_DELAY_MS, HIRE_SUCCESS_DELAY_MS, TradieFlowTexts } from './flowTexts';
+export type { ChosenTradie } from './useTradieFlowState';
