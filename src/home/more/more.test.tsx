@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { RNOptimizelyContext } from '../../core/analytics';
 import type { HostOS } from '../../core/bridge';
@@ -22,8 +22,9 @@ async function openMore(persona: HostOS = 'ios') {
   return app;
 }
 
+// Rows are looked up inside the More list: Home stays mounted behind it and has its own "Get Quotes".
 async function press(row: string) {
-  await step(() => fireEvent.click(screen.getByText(row)));
+  await step(() => fireEvent.click(within(screen.getByTestId('more-list')).getByText(row)));
 }
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { Box, Button, EmptyStateView } from '../../../../design';
 import { useTrackMyJobsEvents } from '../../../analytics';
-import { useOpenGetQuotesHandler } from '../../useOpenGetQuotesHandler';
+import { useOpenGetQuotesHandler } from '../../../../home';
 import { TradiesTexts } from './tradiesTexts';
 
 /** A closed job that nobody responded to. */
