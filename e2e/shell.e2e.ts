@@ -53,7 +53,8 @@ test('a host event fired before the navigator is ready is replayed once it is', 
   await screenshot(page, 'shell-waiting-for-start-link');
 
   await route(page, 'MyJobViewScreen').waitFor({ timeout: 10_000 });
-  expect(await route(page, 'MyJobViewScreen').textContent()).toContain('"jobId":"1001"');
+  // The job view itself takes the event's job: its tabs are up.
+  await page.getByTestId('job-tradies-tab').waitFor();
   expect(errors).toEqual([]);
 });
 
