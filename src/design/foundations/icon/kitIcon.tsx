@@ -1,9 +1,6 @@
-import {
-  MaterialDesignIcons,
-  type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons/static';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
+import { FontIcon } from './FontIcon';
 
 type KitSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type KitIconProps = Parameters<NonNullable<KitSettings['icon']>>[0];
@@ -14,8 +11,9 @@ type KitIconProps = Parameters<NonNullable<KitSettings['icon']>>[0];
  */
 export function KitIcon({ name, color, size, direction, testID }: KitIconProps) {
   return (
-    <MaterialDesignIcons
-      name={name as MaterialDesignIconsIconName}
+    <FontIcon
+      font="MaterialDesignIcons"
+      name={String(name)}
       color={color}
       size={size}
       testID={testID}
