@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { registerApp } from '../src/core/root';
 import { registerFeatures } from '../src/features';
 import { iconFontLoaded, installFonts } from './fonts';
+import { seedPhotoLibrary } from './host/mediaHost';
 import { hostPageCss } from './host/page.css';
 
 function layOutPage(root: HTMLElement): {
@@ -41,6 +42,7 @@ function afterFirstDraw(root: HTMLElement, then: () => void): void {
 
 // The host's screens, alerts and panel are not the module's start-up: they load once the module has drawn.
 async function startHostViews(screens: HTMLElement, panel: HTMLElement): Promise<void> {
+  void seedPhotoLibrary();
   const [{ HostScreens }, { HostAlerts }, { HostPanel }] = await Promise.all([
     import('./host/HostScreens'),
     import('./host/HostAlerts'),
@@ -55,7 +57,7 @@ async function startHostViews(screens: HTMLElement, panel: HTMLElement): Promise
   createRoot(panel).render(<HostPanel />);
 }
 
-installFonts();
+const iconFace = installFonts();
 if (/^\/gallery\/?$/.test(location.pathname)) {
   // The design-system gallery is a page of its own, without the host around it.
   void import('./gallery/Gallery').then(({ Gallery }) => {
@@ -67,7 +69,7 @@ if (/^\/gallery\/?$/.test(location.pathname)) {
   registerFeatures();
   const app = registerApp();
   // The tab icons are drawn with their glyphs from the first frame; the font is preloaded with the page.
-  void iconFontLoaded().then(() => {
+  void iconFontLoaded(iconFace).then(() => {
     AppRegistry.runApplication(app, { rootTag: moduleRoot });
     afterFirstDraw(moduleRoot, () => void startHostViews(screens, panel));
   });
