@@ -213,3 +213,9 @@ export function hostileLinks(): HostileLinkCase[] {
   for (const [link, expected, kind] of schemeCases) cases.push({ link, expected, kind });
   return cases;
 }
+
+/** The first link of every kind of trick, for the slower run in a browser. */
+export function hostileLinkSample(): HostileLinkCase[] {
+  const seen = new Set<string>();
+  return hostileLinks().filter(({ kind }) => !seen.has(kind) && Boolean(seen.add(kind)));
+}
