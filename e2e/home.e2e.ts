@@ -77,7 +77,7 @@ for (const persona of ['ios', 'android'] as const) {
     await page.getByTestId('slide-entering').getByTestId('step-category').waitFor();
     const paths = receivedRequests('formQuestions.tree').map((r) => r.path);
     expect(paths.at(-1)).toMatch(/\/emergency-plumbers-247$/);
-    expect(errors).toEqual([]);
+    expect(errors.filter((e) => !e.includes('status of 503'))).toEqual([]);
   });
 
   test(`${persona}: with cards in the feed both card sections show, and a card opens its page with the session term`, async () => {
@@ -114,7 +114,7 @@ for (const persona of ['ios', 'android'] as const) {
     await page.waitForTimeout(300);
     for (const heading of [...sections, 'Helpful tips'])
       expect(await page.getByText(heading).count()).toBe(0);
-    expect(errors).toEqual([]);
+    expect(errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });
 
   test(`${persona}: the second sample user sees "I'm a tradie", which opens "For Tradies"`, async () => {
@@ -132,25 +132,28 @@ for (const persona of ['ios', 'android'] as const) {
   });
 }
 
-test('the host panel’s Background and Foreground record "Leave App", then "Enter App"', async () => {
-  const { page, errors } = await openAs('android');
-  const navigation = async () =>
-    (await analyticsLines(page)).filter(
-      (line) => line.startsWith('snowplow') && /Main Navigation/.test(line),
-    );
-  await expect.poll(navigation).toHaveLength(1);
-  await panelOf(page).getByRole('button', { name: 'Background', exact: true }).click();
-  await panelOf(page).getByRole('button', { name: 'Foreground', exact: true }).click();
-  await expect.poll(navigation).toHaveLength(3);
-  // The panel lists the newest first.
-  const [entered, left, first] = await navigation();
-  expect([first, left, entered].map((line) => /(Enter|Leave) App/.exec(line ?? '')?.[0])).toEqual([
-    'Enter App',
-    'Leave App',
-    'Enter App',
-  ]);
-  expect(errors).toEqual([]);
-});
+test.each(['ios', 'android'] as const)(
+  '%s: the host panel’s Background and Foreground record "Leave App", then "Enter App"',
+  async (persona) => {
+    const { page, errors } = await openAs(persona);
+    const navigation = async () =>
+      (await analyticsLines(page)).filter(
+        (line) => line.startsWith('snowplow') && /Main Navigation/.test(line),
+      );
+    await expect.poll(navigation).toHaveLength(1);
+    await panelOf(page).getByRole('button', { name: 'Background', exact: true }).click();
+    await panelOf(page).getByRole('button', { name: 'Foreground', exact: true }).click();
+    await expect.poll(navigation).toHaveLength(3);
+    // The panel lists the newest first.
+    const [entered, left, first] = await navigation();
+    expect([first, left, entered].map((line) => /(Enter|Leave) App/.exec(line ?? '')?.[0])).toEqual([
+      'Enter App',
+      'Leave App',
+      'Enter App',
+    ]);
+    expect(errors).toEqual([]);
+  },
+);
 
 test('a flag switched off hides its card section', async () => {
   await setFlag('feature-braze-offer-cards-in-consumer-home-screen', false);

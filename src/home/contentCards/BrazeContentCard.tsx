@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Logger } from '../../core/logger';
 import { Surface, Typography, useTheme } from '../../design';
 import { contentCards } from '../../platform/contentCards';
@@ -61,7 +61,12 @@ export function ContentCard({
             <Typography variant="bodySm" numberOfLines={3} ellipsizeMode="tail">
               {description}
             </Typography>
-            <Typography variant="bodySmEmphasis" textDecorationLine="underline" fontColor="contentLink">
+            <Typography
+              variant="bodySmEmphasis"
+              textDecorationLine="underline"
+              fontColor="contentLink"
+              style={styles.foot}
+            >
               Find out more
             </Typography>
           </View>
@@ -70,3 +75,6 @@ export function ContentCard({
     </Pressable>
   );
 }
+
+// "Find out more" sits at the foot of the text block, whatever the title and description take.
+const styles = StyleSheet.create({ foot: { marginTop: 'auto' } });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useSnowplowAnalytics } from '../../core/analytics';
+import { sendInBackground, useSnowplowAnalytics } from '../../core/analytics';
 import { useTheme, type GlyphName } from '../../design';
 import { onHomeScreenViewWithCostGuides } from '../analytics';
 import { ListHeading } from '../categoryLists/ListHeading';
@@ -30,7 +30,7 @@ export function BrazeContentCardList({
   // Sent once, when the list first shows.
   const [first] = useState(tracker);
   useEffect(() => {
-    void first.trackScreenViewEvent(onHomeScreenViewWithCostGuides());
+    sendInBackground(first.trackScreenViewEvent(onHomeScreenViewWithCostGuides()), 'BrazeContentCardList');
   }, [first]);
   return (
     <View style={{ marginVertical: spaces.md }} testID="content-card-section">

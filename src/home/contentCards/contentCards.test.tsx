@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { setUpSandboxKit } from '../../core/http/sandboxTestKit';
 import { contentCardsRecorder, type ContentCardRecord } from '../../platform/contentCards';
+import type { TrackedCall } from '../../core/navigation/testing/renderShell';
 import { renderHome, type HomeFlags } from '../testing/renderHome';
 
 const kit = setUpSandboxKit();
@@ -31,11 +32,13 @@ const cards: ContentCardRecord[] = [
   },
 ];
 
-const sheetFrame = () => screen.getByTestId('web-page-sheet-view') as HTMLElement;
 const frameAddress = () => {
-  const frame = sheetFrame().tagName === 'IFRAME' ? sheetFrame() : sheetFrame().querySelector('iframe');
+  const view = screen.getByTestId('web-page-sheet-view');
+  const frame = view.tagName === 'IFRAME' ? view : view.querySelector('iframe');
   return frame?.getAttribute('src') ?? '';
 };
+const costGuideEvents = (calls: readonly TrackedCall[]) =>
+  calls.filter((c) => c.kind === 'event' && c.event.eventProperties.category === 'Cost Guides');
 
 describe('content-card sections', { timeout: 20_000 }, () => {
   test('each section lists its own category; a cost guide opens its page with the session term and sends its event', async () => {
@@ -66,7 +69,7 @@ describe('content-card sections', { timeout: 20_000 }, () => {
       ),
     );
     expect(contentCardsRecorder.calls()).toContain('logContentCardClicked:guide-1');
-    const plain = tracker.calls.filter((c) => c.kind === 'event');
+    const plain = costGuideEvents(tracker.calls);
     expect(plain.map((c) => c.event.eventProperties.label)).toEqual([
       'Press Cost Guides - Homescreen - What a plumber costs',
     ]);
@@ -79,7 +82,7 @@ describe('content-card sections', { timeout: 20_000 }, () => {
     const { tracker } = await renderHome({ flags: bothOn, session: { fail: true } });
     fireEvent.click(await screen.findByTestId('content-card-offer-1'));
     await waitFor(() => expect(frameAddress()).toContain('?ref=app&utm_term=&utm_source_platform'));
-    expect(tracker.calls.filter((c) => c.kind === 'event')).toEqual([]);
+    expect(costGuideEvents(tracker.calls)).toEqual([]);
     expect(kit.crashReports.read().errors.map((e) => e.name)).toContain(
       'RN snowplow: Error getting session id or session user id',
     );

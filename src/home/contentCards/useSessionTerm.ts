@@ -11,13 +11,17 @@ export function useSessionTerm(): string {
     const { getSessionId, getSessionUserId } = first;
     if (!getSessionId || !getSessionUserId) return undefined;
     let shown = true;
-    Promise.all([getSessionId(), getSessionUserId()]).then(
-      ([sessionId, sessionUserId]) => {
-        if (shown && sessionId && sessionUserId)
-          setTerm(`sessionId_${sessionId}__sessionUserId_${sessionUserId}`);
-      },
-      (error: unknown) => Logger.logError(error, 'RN snowplow: Error getting session id or session user id'),
-    );
+    // Inside the promise chain, so an SDK that throws at once is logged like one that rejects.
+    Promise.resolve()
+      .then(() => Promise.all([getSessionId(), getSessionUserId()]))
+      .then(
+        ([sessionId, sessionUserId]) => {
+          if (shown && sessionId && sessionUserId)
+            setTerm(`sessionId_${sessionId}__sessionUserId_${sessionUserId}`);
+        },
+        (error: unknown) =>
+          Logger.logError(error, 'RN snowplow: Error getting session id or session user id'),
+      );
     return () => {
       shown = false;
     };

@@ -18,7 +18,11 @@ beforeEach(() => {
   appStateSimulator.reset();
 });
 
-function renderLink({ userId = NEW_USER, flag = true, persona = 'ios' as HostOS } = {}) {
+function renderLink({
+  userId = NEW_USER,
+  flag = true,
+  persona = 'ios',
+}: { userId?: number; flag?: boolean; persona?: HostOS } = {}) {
   installTestHost({ persona, user: { userId } });
   const tracker = recordingTracker();
   const growthbook = new GrowthBook({ features: { [FLAG]: { defaultValue: flag } } });
@@ -56,6 +60,13 @@ describe('ImATradie', () => {
     const { shown, shows, count } = renderLink({ flag: false });
     states('background', 'active');
     expect([shown(), shows(), count()]).toEqual([false, [], null]);
+  });
+
+  test('the flag turned on later runs the first check then, once', () => {
+    const { growthbook, shown, shows } = renderLink({ flag: false });
+    expect(shown()).toBe(false);
+    act(() => growthbook.setFeatures({ [FLAG]: { defaultValue: true } }));
+    expect([shown(), shows()]).toEqual([true, ['Show Im a tradie Button - count: 0']]);
   });
 
   test('a stored 4: the first check shows, the next re-check stores 5 and sends 4, the one after hides', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useSnowplowAnalytics } from '../../core/analytics';
+import { sendInBackground, useSnowplowAnalytics } from '../../core/analytics';
 import { LinkText } from '../../design';
 import { onPressImATradie } from '../analytics';
 import { WebPageSheet } from '../webSheet/WebPageSheet';
@@ -8,15 +8,18 @@ import { useShowImATradie } from './useShowImATradie';
 
 /** The "I'm a tradie" link and the registration page's sheet; nothing while the link is not shown. */
 export function ImATradie() {
-  const shown = useShowImATradie();
+  // The sheet lives inside the link, so a link that is hidden takes its sheet with it.
+  return useShowImATradie() ? <TradieLinkWithSheet /> : null;
+}
+
+function TradieLinkWithSheet() {
   const { tracker } = useSnowplowAnalytics();
   const [visible, setVisible] = useState(false);
-  if (!shown) return null;
   return (
     <>
       <LinkText
         onPress={() => {
-          void tracker.trackStructuredEvent(onPressImATradie());
+          sendInBackground(tracker.trackStructuredEvent(onPressImATradie()), 'ImATradie');
           setVisible((open) => !open);
         }}
       >

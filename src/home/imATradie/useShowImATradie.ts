@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSnowplowAnalytics } from '../../core/analytics';
+import { sendInBackground, useSnowplowAnalytics } from '../../core/analytics';
 import { Events, useAuth, useNativeEventEmitter } from '../../core/bridge';
 import { FeatureFlagNames, useGBFeatureFlag } from '../../core/flags';
 import { readFromStorage, writeToStorage } from '../../core/storage';
@@ -42,7 +42,10 @@ export function useShowImATradie(): boolean {
     if (!idKey || !flag) return;
     const count = storedCount(idKey);
     if (aboveThreshold(idKey) && count < TRADIE_LINK_VIEW_LIMIT) {
-      void latest.current.tracker.trackStructuredEvent(onShowImATradie(count));
+      sendInBackground(
+        latest.current.tracker.trackStructuredEvent(onShowImATradie(count)),
+        'useShowImATradie',
+      );
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setShown(true);
     }
@@ -55,7 +58,7 @@ export function useShowImATradie(): boolean {
     if (count < TRADIE_LINK_VIEW_LIMIT) {
       setShown(true);
       writeToStorage(tradieLinkCountKey(id), count + 1);
-      void current.trackStructuredEvent(onShowImATradie(count));
+      sendInBackground(current.trackStructuredEvent(onShowImATradie(count)), 'useShowImATradie');
     } else {
       setShown(false);
     }

@@ -8,6 +8,7 @@ export type WebPageSheetProps = {
   url: string;
   onClose: () => void;
   title?: string;
+  /** The close glyph's colour; the bar takes the surface it reads on. */
   closeColor: keyof DesignTheme['colors'] & ('contentContrast' | 'contentSubdued');
   presentationStyle: 'pageSheet' | 'formSheet';
   testID?: string;
@@ -24,6 +25,8 @@ export function WebPageSheet({
   testID,
 }: WebPageSheetProps) {
   const { colors, spaces } = useTheme();
+  // A contrast glyph needs the dark surface under it to be seen.
+  const barColor = closeColor === 'contentContrast' ? colors.surfaceContrast : colors.surface;
   return (
     <Modal
       visible={visible}
@@ -32,8 +35,8 @@ export function WebPageSheet({
       onRequestClose={onClose}
       onDismiss={onClose}
     >
-      <SafeAreaView style={styles.fill} testID={testID}>
-        <View style={[styles.bar, { backgroundColor: colors.surface, padding: spaces.md, gap: spaces.md }]}>
+      <SafeAreaView style={[styles.fill, { backgroundColor: barColor }]} testID={testID}>
+        <View style={[styles.bar, { padding: spaces.md, gap: spaces.md }]}>
           <Icon
             name="mdCross"
             iconSize="md"
@@ -43,9 +46,11 @@ export function WebPageSheet({
           />
           {title ? <BodyEmphasis>{title}</BodyEmphasis> : null}
         </View>
-        {visible && url ? (
-          <WebView source={{ uri: url }} style={styles.fill} testID="web-page-sheet-view" />
-        ) : null}
+        <View style={[styles.fill, { backgroundColor: colors.surface }]}>
+          {visible && url ? (
+            <WebView source={{ uri: url }} style={styles.fill} testID="web-page-sheet-view" />
+          ) : null}
+        </View>
       </SafeAreaView>
     </Modal>
   );
