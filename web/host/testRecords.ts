@@ -1,5 +1,6 @@
 import { getRecordedAnalyticsCalls, subscribeToAnalyticsCalls } from '../../src/platform/analyticsRecorder';
 import { crashReporterRecorder } from '../../src/platform/crashReporter';
+import { appQueryClient } from '../../src/core/root/queryClient';
 import { performanceRecorder } from '../../src/platform/performance';
 
 // What the page's recorders hold, for the browser tests' check that nothing secret is written down.
@@ -10,6 +11,7 @@ declare global {
   interface Window {
     __recordSink?: (page: string, records: string) => void;
     __moduleRecords?: () => string;
+    __moduleQueries?: () => string;
   }
 }
 
@@ -27,8 +29,19 @@ function snapshot(): string {
   });
 }
 
+/** Every query the cache holds, with its data: what a next user could be shown. */
+function queries(): string {
+  return JSON.stringify(
+    appQueryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => ({ queryKey: query.queryKey, data: query.state.data })),
+  );
+}
+
 export function exposeRecordsToTests(): void {
   window.__moduleRecords = snapshot;
+  window.__moduleQueries = queries;
   const sink = window.__recordSink;
   if (typeof sink !== 'function') return;
   const page = `${Date.now()}-${Math.random()}`;
