@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { screenshot } from './browser';
+import { screenshot, watchErrors } from './browser';
 import { startStack, type Stack } from './stack';
 
 let stack: Stack;
@@ -95,4 +95,29 @@ test('a value written to the consumer store survives a reload', async () => {
   const entries = page.getByRole('definition');
   await expect.poll(() => entries.allTextContents()).toContain('Fix the back fence');
   expect(errors).toEqual([]);
+});
+
+test('on a wide window the module is sized by its phone frame, and follows the window when it narrows', async () => {
+  const context = await stack.browser.newContext({ viewport: { width: 1200, height: 900 } });
+  try {
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${stack.sandbox.url}/`);
+    await page.getByTestId('route-Home').waitFor();
+    await page.getByTestId('tab-Messages').click();
+    const hostView = page.getByTestId('host-view-MessagesViewManager');
+    const conversation = hostView.getByRole('button', { name: 'Alex Builder' });
+    await conversation.waitFor();
+    // The host view takes the window's width from the module: the frame's, not the browser's.
+    expect((await conversation.boundingBox())?.width).toBeLessThanOrEqual(390);
+    await screenshot(page, 'host-wide-window');
+
+    // Below the page's two-column width the frame is the whole window.
+    await page.setViewportSize({ width: 600, height: 900 });
+    await expect.poll(async () => (await conversation.boundingBox())?.width ?? 0).toBeGreaterThan(390);
+    expect((await conversation.boundingBox())?.width).toBeLessThanOrEqual(600);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
 });
