@@ -6,7 +6,7 @@ import { sentVerificationCodes } from '../sandbox/services/verification';
 import type { HostOS, UserInfo } from '../src/core/bridge';
 import { screenshot } from './browser';
 import { startStack, type Stack } from './stack';
-import { current, openAs, panelOf, pickSuggestion, step, storedAnswers } from './wizardPage';
+import { current, next, openAs, panelOf, step, storedAnswers, walkToContact } from './wizardPage';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -17,8 +17,6 @@ afterAll(async () => {
 });
 beforeEach(() => stack.sandbox.reset());
 
-const next = (page: Page) => current(page).getByTestId('next_btn').click();
-const answer = (page: Page, name: string) => current(page).getByText(name, { exact: true }).click();
 const phoneField = (page: Page) =>
   current(page)
     .getByTestId('contact_phone')
@@ -26,38 +24,6 @@ const phoneField = (page: Page) =>
     .or(current(page).locator('input[data-testid="contact_phone"]'));
 const footerDisabled = (page: Page) => current(page).getByTestId('next_btn').getAttribute('aria-disabled');
 const hostCalls = (page: Page) => panelOf(page).getByRole('list', { name: 'Host calls' }).textContent();
-
-/** From Home through every step before the contact step, for a painting job in Bondi Beach. */
-async function walkToContact(page: Page) {
-  await panelOf(page).getByRole('button', { name: 'Get quotes pressed' }).click();
-  await pickSuggestion(page, 'category', 'paint', 'Painter');
-  await pickSuggestion(page, 'location', 'bondi', '2026 - Bondi Beach');
-  await step(page, 'startBy');
-  await answer(page, 'ASAP');
-  await step(page, 'get_quotes_question_110');
-  await answer(page, 'Apartment or unit');
-  await step(page, 'get_quotes_question_601_0');
-  await current(page)
-    .getByTestId('answer_text')
-    .locator('textarea')
-    .or(current(page).locator('textarea'))
-    .first()
-    .fill('Two bedrooms, walls and ceilings');
-  await next(page);
-  await step(page, 'get_quotes_question_69');
-  await answer(page, 'Ready to hire');
-  await step(page, 'get_quotes_question_72');
-  await answer(page, 'Under $500');
-  await step(page, 'description');
-  await current(page)
-    .getByTestId('description_input')
-    .locator('textarea')
-    .or(current(page).getByTestId('description_input'))
-    .first()
-    .fill('Paint two bedrooms');
-  await next(page);
-  await step(page, 'contact');
-}
 
 async function openWithUser(persona: HostOS, user?: UserInfo) {
   const opened = await openAs(stack, persona);

@@ -45,13 +45,15 @@ test('the persona and user the host gives are what the module serves, targets fl
     .toContainEqual(expect.objectContaining({ appId: 'tnv-android-consumer', userId: '1234567' }));
 
   // A record without a user id counts as signed in for flags, without an id; nobody is signed out.
-  await panel.getByRole('radio', { name: 'A record without a user id' }).check();
-  await page.reload();
+  // A user switch restarts the module, as a host does after its login screen.
+  await Promise.all([
+    page.waitForEvent('load'),
+    panel.getByRole('radio', { name: 'A record without a user id' }).click(),
+  ]);
   await page.getByTestId('route-Home').waitFor();
   await expect.poll(attributes).toMatchObject({ platform: 'android', loggedIn: true });
   expect(await attributes()).not.toHaveProperty('id');
-  await panel.getByRole('radio', { name: 'Nobody' }).check();
-  await page.reload();
+  await Promise.all([page.waitForEvent('load'), panel.getByRole('radio', { name: 'Nobody' }).click()]);
   await page.getByTestId('route-Home').waitFor();
   await expect.poll(attributes).toMatchObject({ platform: 'android', loggedIn: false });
 

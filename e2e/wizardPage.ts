@@ -60,3 +60,37 @@ export async function pickSuggestion(page: Page, stepId: string, text: string, l
   await current(page).getByTestId('search_input').fill(text);
   await current(page).getByTestId('suggestion_row').getByText(label, { exact: true }).click();
 }
+
+export const next = (page: Page) => current(page).getByTestId('next_btn').click();
+export const answer = (page: Page, name: string) => current(page).getByText(name, { exact: true }).click();
+/** From Home through every step before the contact step, for a painting job in Bondi Beach. */
+export async function walkToContact(page: Page) {
+  await panelOf(page).getByRole('button', { name: 'Get quotes pressed' }).click();
+  await pickSuggestion(page, 'category', 'paint', 'Painter');
+  await pickSuggestion(page, 'location', 'bondi', '2026 - Bondi Beach');
+  await step(page, 'startBy');
+  await answer(page, 'ASAP');
+  await step(page, 'get_quotes_question_110');
+  await answer(page, 'Apartment or unit');
+  await step(page, 'get_quotes_question_601_0');
+  await current(page)
+    .getByTestId('answer_text')
+    .locator('textarea')
+    .or(current(page).locator('textarea'))
+    .first()
+    .fill('Two bedrooms, walls and ceilings');
+  await next(page);
+  await step(page, 'get_quotes_question_69');
+  await answer(page, 'Ready to hire');
+  await step(page, 'get_quotes_question_72');
+  await answer(page, 'Under $500');
+  await step(page, 'description');
+  await current(page)
+    .getByTestId('description_input')
+    .locator('textarea')
+    .or(current(page).getByTestId('description_input'))
+    .first()
+    .fill('Paint two bedrooms');
+  await next(page);
+  await step(page, 'contact');
+}
