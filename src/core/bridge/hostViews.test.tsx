@@ -62,8 +62,9 @@ describe('useCreateFragment', () => {
       </NavigationContext.Provider>,
     );
     await waitFor(() => expect(creates(host)).toHaveLength(2));
+    // the hook hands its tag to the screen in a later render than the commands go out
+    await waitFor(() => expect(Number(screen.getByTestId('view-id').textContent)).toBeGreaterThan(0));
     const tag = Number(screen.getByTestId('view-id').textContent);
-    expect(tag).toBeGreaterThan(0);
     expect(creates(host)[0]?.args).toEqual([tag, '1', [tag]]);
     expect(await screen.findByText(/MyJobsViewManager \(built 2 times\)/)).toBeTruthy();
 

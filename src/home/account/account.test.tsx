@@ -7,15 +7,18 @@ import type { TrackedCall } from '../../core/navigation/testing/renderShell';
 import { linksRecorder } from '../../platform/links';
 import { currentRoute, navigate, rootRoutes, startApp, step } from '../testing/startApp';
 
+const labels = (calls: TrackedCall[]) =>
+  calls.filter((c) => c.kind === 'structured').map((c) => c.event.eventProperties.label);
+
 async function openAccount(persona: HostOS = 'ios') {
   const app = await startApp({ persona });
+  // Home's first show sends its event in the background; let it arrive before the calls are cleared
+  await waitFor(() => expect(labels(app.tracker.calls)).toContain('Enter App'));
   await navigate('AccountScreen');
   await screen.findByText('Notification & Alerts');
   app.tracker.calls.length = 0;
   return app;
 }
-const labels = (calls: TrackedCall[]) =>
-  calls.filter((c) => c.kind === 'structured').map((c) => c.event.eventProperties.label);
 const press = (text: string) => step(() => fireEvent.click(screen.getByText(text)));
 // The dialog, hidden, holds a "Sign out" text of its own.
 const pressSignOutRow = () => step(() => fireEvent.click(screen.getAllByText('Sign out')[0] as HTMLElement));
