@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { postedJobs } from '../sandbox/services/jobPosts';
 import { receivedRequests } from '../sandbox/services/received';
 import { sentVerificationCodes } from '../sandbox/services/verification';
-import type { HostOS, UserInfo } from '../src/core/bridge';
+import type { HostOS } from '../src/core/bridge';
+import { userWithoutMobile } from '../web/host/sampleData';
 import { screenshot } from './browser';
 import { startStack, type Stack } from './stack';
 import { current, openAs, panelOf, pickSuggestion, step, storedAnswers } from './wizardPage';
@@ -28,7 +29,7 @@ const footerDisabled = (page: Page) => current(page).getByTestId('next_btn').get
 const hostCalls = (page: Page) => panelOf(page).getByRole('list', { name: 'Host calls' }).textContent();
 
 /** From Home through every step before the contact step, for a painting job in Bondi Beach. */
-async function walkToContact(page: Page) {
+async function walkToContact(page: Page, withPhoto = false) {
   await panelOf(page).getByRole('button', { name: 'Get quotes pressed' }).click();
   await pickSuggestion(page, 'category', 'paint', 'Painter');
   await pickSuggestion(page, 'location', 'bondi', '2026 - Bondi Beach');
@@ -55,17 +56,57 @@ async function walkToContact(page: Page) {
     .or(current(page).getByTestId('description_input'))
     .first()
     .fill('Paint two bedrooms');
+  if (withPhoto) {
+    await current(page).getByRole('button', { name: 'Add' }).click();
+    await page.getByText('Choose from Library', { exact: true }).click();
+    const picker = page.getByTestId('gallery_image_picker');
+    await picker.getByTestId('picker-photo-ph://seed-1').click();
+    await picker.getByTestId('action_bar_button_0').click();
+    await expect.poll(async () => (await uploadedFileIds(page)).length).toBe(1);
+  }
   await next(page);
   await step(page, 'contact');
 }
 
-async function openWithUser(persona: HostOS, user?: UserInfo) {
-  const opened = await openAs(stack, persona);
-  if (user) {
-    await opened.page.evaluate((u) => localStorage.setItem('tenvoro-host:user', JSON.stringify(u)), user);
-    await opened.page.reload();
-    await opened.page.getByTestId('route-Home').waitFor();
+/** The file ids of the stored attachments answer. */
+async function uploadedFileIds(page: Page): Promise<string[]> {
+  const attachments = (await storedAnswers(page))['gq-attachments'];
+  if (!Array.isArray(attachments)) return [];
+  return attachments.map((a: { fileId?: unknown }) => (typeof a.fileId === 'string' ? a.fileId : ''));
+}
+
+/** Each legal link opens its page as it is, under a back arrow and no title, and back leads to the step. */
+async function openLegalPages(page: Page) {
+  for (const [link, address] of [
+    ['Terms & Conditions', '/terms?style=no_branding'],
+    ['Privacy Policy.', '/privacy?style=no_branding'],
+  ] as const) {
+    await current(page).getByText(link, { exact: true }).click();
+    await page
+      .frameLocator('[data-testid="webview"]')
+      .locator('#address')
+      .getByText(address, { exact: true })
+      .waitFor();
+    const bar = page.getByTestId('top_app_bar_secondary').last();
+    await bar.getByTestId('navigation-bar-back').waitFor();
+    expect(await bar.textContent()).not.toMatch(/[a-z]/i);
+    if (link === 'Terms & Conditions') {
+      // The page slides in from the bottom: shoot the window once it stands at the top.
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await expect.poll(async () => (await bar.boundingBox())?.y).toBeLessThan(1);
+      await screenshot(page, `get-quotes-terms-${await persona(page)}`, false);
+    }
+    await bar.getByTestId('navigation-bar-back').click();
+    await page.getByTestId('webview').waitFor({ state: 'detached' });
+    await step(page, 'contact');
   }
+}
+
+const persona = (page: Page) => page.evaluate(() => localStorage.getItem('tenvoro-host:persona'));
+
+async function openWithUser(persona: HostOS, userLabel?: string) {
+  const opened = await openAs(stack, persona);
+  if (userLabel) await panelOf(opened.page).getByRole('radio', { name: userLabel }).check();
   return opened;
 }
 
@@ -73,8 +114,10 @@ test.each<HostOS>(['ios', 'android'])(
   'on %s a job is walked through every step, the mobile confirmed with its code, and posted once',
   async (persona) => {
     const { page, errors } = await openWithUser(persona);
-    await walkToContact(page);
+    await walkToContact(page, true);
+    const fileIds = await uploadedFileIds(page);
     await screenshot(page, `get-quotes-posting-${persona}-contact`);
+    await openLegalPages(page);
     await phoneField(page).fill('0491570156');
     await expect.poll(() => footerDisabled(page)).not.toBe('true');
     await next(page);
@@ -83,6 +126,10 @@ test.each<HostOS>(['ios', 'android'])(
     const [sent] = sentVerificationCodes();
     expect(sent?.number).toBe('+61491570156');
     await screenshot(page, `get-quotes-posting-${persona}-verify`);
+
+    await next(page);
+    await current(page).getByText('Code is a required field').waitFor();
+    expect(receivedRequests('gateway.verification.validate')).toEqual([]);
 
     await current(page)
       .locator('input')
@@ -117,7 +164,9 @@ test.each<HostOS>(['ios', 'android'])(
       drilldown_cat_id: '',
       site_id: '',
       project: '',
+      attachment_files: fileIds,
     });
+    expect(fileIds).toHaveLength(1);
     expect(Object.keys(await storedAnswers(page)).filter((key) => key.startsWith('gq-'))).toEqual([]);
     await expect.poll(() => hostCalls(page)).toContain('loadingIndicator');
     expect((await hostCalls(page))?.includes('afterJobPostingTasks')).toBe(persona === 'android');
@@ -148,45 +197,52 @@ test('a landline posts without a code; "Yes" opens an empty wizard', async () =>
   expect(errors).toEqual([]);
 });
 
-test('bad numbers hold the button; a user without a mobile posts once one is typed; a failed post keeps the answers', async () => {
-  const { page, errors } = await openWithUser('android', {
-    userId: 1234567,
-    accountId: 7654321,
-    email: 'sam.owner@example.com',
-    fullName: 'Sam Owner',
-  });
-  await walkToContact(page);
-  expect(await phoneField(page).inputValue()).toBe('');
-  await expect.poll(() => footerDisabled(page)).toBe('true');
-  await phoneField(page).fill('0491 570 156');
-  await current(page)
-    .getByText(/Please provide an Australian phone number/)
-    .waitFor();
-  await phoneField(page).fill('61491570156');
-  await current(page)
-    .getByText(/Please replace 61 country code with 0/)
-    .waitFor();
-  await expect.poll(() => footerDisabled(page)).toBe('true');
-  await screenshot(page, 'get-quotes-posting-bad-number');
+test.each<HostOS>(['ios', 'android'])(
+  'on %s bad numbers hold the button; a user without a mobile posts once one is typed; a failed post keeps the answers',
+  async (persona) => {
+    const { page, errors } = await openWithUser(
+      persona,
+      `${userWithoutMobile.fullName} (${String(userWithoutMobile.userId)}, no mobile number)`,
+    );
+    await walkToContact(page);
+    expect(await phoneField(page).inputValue()).toBe('');
+    await expect.poll(() => footerDisabled(page)).toBe('true');
+    await phoneField(page).fill('0491 570 156');
+    await current(page)
+      .getByText(/Please provide an Australian phone number/)
+      .waitFor();
+    await expect.poll(() => footerDisabled(page)).toBe('true');
+    await phoneField(page).fill('61491570156');
+    await current(page)
+      .getByText(/Please replace 61 country code with 0/)
+      .waitFor();
+    await expect.poll(() => footerDisabled(page)).toBe('true');
+    await screenshot(page, `get-quotes-posting-${persona}-bad-number`);
 
-  await phoneField(page).fill('0283961397');
-  await expect.poll(() => footerDisabled(page)).not.toBe('true');
-  stack.sandbox.setFault('ondemand.jobs.post', { kind: 'error', status: 500, body: { message: 'Down' } });
-  await next(page);
-  await page.getByText('Unable to post job').waitFor();
-  await screenshot(page, 'get-quotes-posting-failed');
-  await page.getByTestId('alert_dismiss').click();
-  expect(await storedAnswers(page)).toMatchObject({
-    'gq-phone': '0283961397',
-    'gq-get_quotes_question_601_0': 'Two bedrooms, walls and ceilings',
-  });
-  stack.sandbox.setFault('ondemand.jobs.post', null);
-  await next(page);
-  await page.getByTestId('success_screen').waitFor();
-  expect(postedJobs()).toHaveLength(1);
-  expect(
-    errors.filter(
-      (e) => !e.startsWith('console: Failed to load resource: the server responded with a status of 5'),
-    ),
-  ).toEqual([]);
-});
+    await phoneField(page).fill('0283961397');
+    await expect.poll(() => footerDisabled(page)).not.toBe('true');
+    stack.sandbox.setFault('ondemand.jobs.post', { kind: 'error', status: 500, body: { message: 'Down' } });
+    await next(page);
+    await page.getByText('Unable to post job').waitFor();
+    await screenshot(page, `get-quotes-posting-${persona}-failed`);
+    await page.getByTestId('alert_dismiss').click();
+    expect(await storedAnswers(page)).toMatchObject({
+      'gq-phone': '0283961397',
+      'gq-get_quotes_question_601_0': 'Two bedrooms, walls and ceilings',
+    });
+    stack.sandbox.setFault('ondemand.jobs.post', null);
+    await next(page);
+    await page.getByTestId('success_screen').waitFor();
+    expect(postedJobs()).toHaveLength(1);
+    expect(postedJobs()[0]?.body).toMatchObject({
+      phone: '0283961397',
+      full_name: userWithoutMobile.fullName,
+      email: userWithoutMobile.email,
+    });
+    expect(
+      errors.filter(
+        (e) => !e.startsWith('console: Failed to load resource: the server responded with a status of 5'),
+      ),
+    ).toEqual([]);
+  },
+);

@@ -5,7 +5,7 @@ import { clearRecordedAnalyticsCalls, recordAnalyticsCall } from '../../src/plat
 import { crashReporterRecorder } from '../../src/platform/crashReporter';
 import { HostPanel } from './HostPanel';
 import { hostPanelSections } from './panel/sections';
-import { sampleUser } from './sampleData';
+import { sampleUser, userWithoutMobile } from './sampleData';
 import { installTestHost } from './testing';
 
 // Every block of the panel at once takes a while in a busy test run.
@@ -18,6 +18,9 @@ test('the panel draws every registered block and drives the installed host', () 
     expect(screen.getByRole('region', { name: section.title })).toBeTruthy();
   }
 
+  fireEvent.click(screen.getByRole('radio', { name: 'Kim Tenant (35791113, no mobile number)' }));
+  expect(host.state().user).toEqual(userWithoutMobile);
+  expect(screen.getByRole('radio', { name: 'Sam Owner (1234567)' })).toHaveProperty('checked', false);
   fireEvent.click(screen.getByRole('radio', { name: 'A record without a user id' }));
   expect(host.state().user).toEqual({ ...sampleUser, userId: undefined });
   expect(host.state().user).not.toHaveProperty('userId');

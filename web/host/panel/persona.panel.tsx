@@ -41,7 +41,8 @@ function PersonaAndUser() {
               checked={userId === user.userId}
               onChange={() => installedHost()?.setUser(user)}
             />
-            {user.fullName} ({String(user.userId)})
+            {user.fullName} ({String(user.userId)}
+            {user.mobile ? '' : ', no mobile number'})
           </label>
         ))}
         <label>
