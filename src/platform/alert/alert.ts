@@ -1,4 +1,5 @@
 import { Alert as SystemAlert, Platform } from 'react-native';
+import { swappable } from '../swappable';
 
 /** One button of a system alert; without buttons the alert has the platform's one "OK". */
 export type AlertButton = {
@@ -93,17 +94,12 @@ export const alertRecorder: AlertRecorder = createAlertRecorder();
 // The toolkit's alert does nothing in a browser; there the simulated host draws the recorder's.
 const systemAlert = (): AlertAdapter => (Platform.OS === 'web' ? alertRecorder : SystemAlert);
 
-let active: AlertAdapter = systemAlert();
+const slot = swappable<AlertAdapter>(systemAlert);
 
 /** The system alert, shaped like the toolkit's `Alert`. */
 export const Alert: AlertAdapter = {
-  alert: (...args) => active.alert(...args),
+  alert: (...args) => slot.get().alert(...args),
 };
 
-export function setAlert(next: AlertAdapter): void {
-  active = next;
-}
-
-export function resetAlert(): void {
-  active = systemAlert();
-}
+export const setAlert = slot.set;
+export const resetAlert = slot.reset;

@@ -1,4 +1,5 @@
 import { BackHandler as SystemBackHandler, Platform } from 'react-native';
+import { swappable } from '../swappable';
 
 /** A handler returns true when it took the press. */
 export type BackPressHandler = () => boolean | null | undefined;
@@ -41,16 +42,11 @@ export const backButtonDispatcher: BackButtonDispatcher = createBackButtonDispat
 // A phone has the system's own back button; the browser has the simulated host's.
 const systemBackButton = (): BackButton => (Platform.OS === 'web' ? backButtonDispatcher : SystemBackHandler);
 
-let active: BackButton = systemBackButton();
+const slot = swappable<BackButton>(systemBackButton);
 
 export const BackHandler: BackButton = {
-  addEventListener: (event, handler) => active.addEventListener(event, handler),
+  addEventListener: (event, handler) => slot.get().addEventListener(event, handler),
 };
 
-export function setBackButton(next: BackButton): void {
-  active = next;
-}
-
-export function resetBackButton(): void {
-  active = systemBackButton();
-}
+export const setBackButton = slot.set;
+export const resetBackButton = slot.reset;

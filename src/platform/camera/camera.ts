@@ -1,4 +1,5 @@
 import { localFiles, pickFile } from '../localFiles';
+import { swappable } from '../swappable';
 
 export type CameraOptions = { mediaType: 'photo'; saveToPhotos?: boolean };
 
@@ -48,16 +49,8 @@ export function createWebCamera(): CameraRecorder {
 
 export const cameraRecorder: CameraRecorder = createWebCamera();
 
-let active: Camera = cameraRecorder;
+const slot = swappable<Camera>(() => cameraRecorder);
 
-export function camera(): Camera {
-  return active;
-}
-
-export function setCamera(next: Camera): void {
-  active = next;
-}
-
-export function resetCamera(): void {
-  active = cameraRecorder;
-}
+export const camera = slot.get;
+export const setCamera = slot.set;
+export const resetCamera = slot.reset;

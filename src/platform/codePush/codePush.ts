@@ -1,3 +1,5 @@
+import { swappable } from '../swappable';
+
 /** Statuses the update service reports while it synchronises. */
 export const SyncStatus = {
   UP_TO_DATE: 0,
@@ -127,17 +129,9 @@ export function createCodePushSimulator(): CodePushSimulator {
 /** The update service of this build. */
 export const codePushSimulator: CodePushSimulator = createCodePushSimulator();
 
-let active: CodePush = codePushSimulator;
+const slot = swappable<CodePush>(() => codePushSimulator);
 
-export function codePush(): CodePush {
-  return active;
-}
-
+export const codePush = slot.get;
 /** Replaces the service (a test's own fake); `resetCodePush` restores the build's. */
-export function setCodePush(service: CodePush): void {
-  active = service;
-}
-
-export function resetCodePush(): void {
-  active = codePushSimulator;
-}
+export const setCodePush = slot.set;
+export const resetCodePush = slot.reset;

@@ -1,3 +1,5 @@
+import { swappable } from '../swappable';
+
 /** What the module uses of the crash reporter: log lines, non-fatal errors, the user and text attributes. */
 export interface CrashReporter {
   log: (message: string) => void;
@@ -67,24 +69,16 @@ export function createCrashReporterRecorder(): CrashReporterRecorder {
 /** The recorder this build reports to; the host panel shows it. */
 export const crashReporterRecorder: CrashReporterRecorder = createCrashReporterRecorder();
 
-let active: CrashReporter = crashReporterRecorder;
+const slot = swappable<CrashReporter>(() => crashReporterRecorder);
 
-export function crashReporter(): CrashReporter {
-  return active;
-}
-
+export const crashReporter = slot.get;
 /** Replaces the crash reporter (a test's own fake); `resetCrashReporter` restores the build's. */
-export function setCrashReporter(reporter: CrashReporter): void {
-  active = reporter;
-}
-
-export function resetCrashReporter(): void {
-  active = crashReporterRecorder;
-}
+export const setCrashReporter = slot.set;
+export const resetCrashReporter = slot.reset;
 
 /** A fresh, empty recorder made the active crash reporter, for a test. */
 export function installCrashReporterRecorder(): CrashReporterRecorder {
   const recorder = createCrashReporterRecorder();
-  active = recorder;
+  slot.set(recorder);
   return recorder;
 }

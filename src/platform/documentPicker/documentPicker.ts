@@ -1,4 +1,5 @@
 import { localFiles, pickFile } from '../localFiles';
+import { swappable } from '../swappable';
 
 export const PDF_TYPE = 'application/pdf';
 
@@ -47,16 +48,8 @@ export function createWebDocumentPicker(): DocumentPickerRecorder {
 
 export const documentPickerRecorder: DocumentPickerRecorder = createWebDocumentPicker();
 
-let active: DocumentPicker = documentPickerRecorder;
+const slot = swappable<DocumentPicker>(() => documentPickerRecorder);
 
-export function documentPicker(): DocumentPicker {
-  return active;
-}
-
-export function setDocumentPicker(next: DocumentPicker): void {
-  active = next;
-}
-
-export function resetDocumentPicker(): void {
-  active = documentPickerRecorder;
-}
+export const documentPicker = slot.get;
+export const setDocumentPicker = slot.set;
+export const resetDocumentPicker = slot.reset;

@@ -1,4 +1,5 @@
 import { localFiles } from '../localFiles';
+import { swappable } from '../swappable';
 
 /** An upload that has not ended by then has failed; the owner can send it again. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
@@ -105,16 +106,8 @@ export function createWebFileTransfer(timeoutMs = UPLOAD_TIMEOUT_MS): FileTransf
 
 export const fileTransferRecorder: FileTransferRecorder = createWebFileTransfer();
 
-let active: FileTransfer = fileTransferRecorder;
+const slot = swappable<FileTransfer>(() => fileTransferRecorder);
 
-export function fileTransfer(): FileTransfer {
-  return active;
-}
-
-export function setFileTransfer(next: FileTransfer): void {
-  active = next;
-}
-
-export function resetFileTransfer(): void {
-  active = fileTransferRecorder;
-}
+export const fileTransfer = slot.get;
+export const setFileTransfer = slot.set;
+export const resetFileTransfer = slot.reset;

@@ -1,3 +1,5 @@
+import { swappable } from '../swappable';
+
 export type HapticFeedbackType =
   | 'selection'
   | 'soft'
@@ -51,16 +53,8 @@ export function createHapticsRecorder(): HapticsRecorder {
 
 export const hapticsRecorder: HapticsRecorder = createHapticsRecorder();
 
-let active: Haptics = hapticsRecorder;
+const slot = swappable<Haptics>(() => hapticsRecorder);
 
-export function haptics(): Haptics {
-  return active;
-}
-
-export function setHaptics(next: Haptics): void {
-  active = next;
-}
-
-export function resetHaptics(): void {
-  active = hapticsRecorder;
-}
+export const haptics = slot.get;
+export const setHaptics = slot.set;
+export const resetHaptics = slot.reset;

@@ -1,3 +1,5 @@
+import { swappable } from '../swappable';
+
 /** What the module uses of the system's link opener. */
 export interface Links {
   /** Hands an address to the system: a web page, mailto:, tel:, or an app's own address. */
@@ -57,16 +59,8 @@ export function createLinksRecorder(openWindow?: (url: string) => void): LinksRe
 
 export const linksRecorder: LinksRecorder = createLinksRecorder();
 
-let active: Links = linksRecorder;
+const slot = swappable<Links>(() => linksRecorder);
 
-export function links(): Links {
-  return active;
-}
-
-export function setLinks(next: Links): void {
-  active = next;
-}
-
-export function resetLinks(): void {
-  active = linksRecorder;
-}
+export const links = slot.get;
+export const setLinks = slot.set;
+export const resetLinks = slot.reset;

@@ -1,3 +1,5 @@
+import { swappable } from '../swappable';
+
 export const PERMISSIONS = {
   IOS: { CAMERA: 'ios.permission.CAMERA', PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY' },
   ANDROID: {
@@ -85,16 +87,8 @@ export function createPermissionsRecorder(
 
 export const permissionsRecorder: PermissionsRecorder = createPermissionsRecorder();
 
-let active: Permissions = permissionsRecorder;
+const slot = swappable<Permissions>(() => permissionsRecorder);
 
-export function permissions(): Permissions {
-  return active;
-}
-
-export function setPermissions(next: Permissions): void {
-  active = next;
-}
-
-export function resetPermissions(): void {
-  active = permissionsRecorder;
-}
+export const permissions = slot.get;
+export const setPermissions = slot.set;
+export const resetPermissions = slot.reset;

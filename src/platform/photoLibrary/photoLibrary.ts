@@ -1,4 +1,5 @@
 import { localFileURI, localFiles } from '../localFiles';
+import { swappable } from '../swappable';
 
 export type PhotoImage = {
   /** The library's identifier of the photo. */
@@ -155,16 +156,8 @@ export function createMemoryPhotoLibrary(): MemoryPhotoLibrary {
 
 export const memoryPhotoLibrary: MemoryPhotoLibrary = createMemoryPhotoLibrary();
 
-let active: PhotoLibrary = memoryPhotoLibrary;
+const slot = swappable<PhotoLibrary>(() => memoryPhotoLibrary);
 
-export function photoLibrary(): PhotoLibrary {
-  return active;
-}
-
-export function setPhotoLibrary(next: PhotoLibrary): void {
-  active = next;
-}
-
-export function resetPhotoLibrary(): void {
-  active = memoryPhotoLibrary;
-}
+export const photoLibrary = slot.get;
+export const setPhotoLibrary = slot.set;
+export const resetPhotoLibrary = slot.reset;

@@ -1,3 +1,5 @@
+import { swappable } from '../swappable';
+
 export type ShareContent = { message?: string; url?: string; title?: string };
 
 export type ShareResult = { action: 'sharedAction' | 'dismissedAction' };
@@ -35,16 +37,8 @@ export function createWebShare(): ShareRecorder {
 
 export const shareRecorder: ShareRecorder = createWebShare();
 
-let active: Share = shareRecorder;
+const slot = swappable<Share>(() => shareRecorder);
 
-export function share(): Share {
-  return active;
-}
-
-export function setShare(next: Share): void {
-  active = next;
-}
-
-export function resetShare(): void {
-  active = shareRecorder;
-}
+export const share = slot.get;
+export const setShare = slot.set;
+export const resetShare = slot.reset;
