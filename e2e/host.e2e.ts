@@ -60,7 +60,7 @@ test('the persona and user the host gives are what the module serves, targets fl
   // A navigation event goes to the running navigator, which opens its screen: the sample event names the
   // first job and business the sandbox files.
   stack.sandbox.reset();
-  seedBusiness(seedJob(sampleUser.userId).job_id, { name: 'Alex Builder Plumbing' });
+  seedBusiness(seedJob(String(sampleUser.userId)).job_id, { name: 'Alex Builder Plumbing' });
   await panel.getByRole('button', { name: 'Tradie profile' }).click();
   await page.getByText('Alex Builder Plumbing', { exact: true }).first().waitFor();
   expect(await panel.getByRole('status', { name: 'Last host event' }).textContent()).toBe(
