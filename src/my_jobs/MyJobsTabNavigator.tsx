@@ -20,12 +20,7 @@ function route(name: string, load: ScreenLoader, options?: NativeStackNavigation
 export function MyJobsTabNavigator(): RouteDefinition[] {
   return [
     route(RouteNames.MyJobViewScreen, loadMyJobViewScreen),
-    // These two bring their own bar, so they load as plain lazy routes.
-    { name: RouteNames.TradieProfileScreen, load: loadTradieProfileScreen },
-    {
-      name: RouteNames.ConsumerFeedbackScreen,
-      load: loadFeedbackScreen,
-      options: { title: 'Leave Feedback' },
-    },
+    route(RouteNames.TradieProfileScreen, loadTradieProfileScreen),
+    route(RouteNames.ConsumerFeedbackScreen, loadFeedbackScreen, { title: 'Leave Feedback' }),
   ];
 }

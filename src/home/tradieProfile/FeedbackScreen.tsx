@@ -1,14 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { withSecondaryTopAppBar } from '../../core/navigation';
 import { useTheme } from '../../design';
 import type { ConsumerFeedbackScreenParams } from '../routeParams';
 import { AuthenticatedWebview } from '../webviews/AuthenticatedWebview';
 import { feedbackTarget } from './addresses';
 
-/** The web site's feedback form for one job assignment; the bar shows the route's title. */
-function FeedbackScreen() {
+/** The web site's feedback form for one job assignment; the route group's bar shows the route's title. */
+export default function FeedbackScreen() {
   const theme = useTheme();
   const params = useRoute().params as Partial<ConsumerFeedbackScreenParams> | undefined;
   const jobId = params?.jobId ?? '';
@@ -24,7 +23,5 @@ function FeedbackScreen() {
     </View>
   );
 }
-
-export default withSecondaryTopAppBar(FeedbackScreen);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

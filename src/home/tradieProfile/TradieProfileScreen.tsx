@@ -1,13 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { RouteNames, useTopAppBarOptions, withSecondaryTopAppBar } from '../../core/navigation';
+import { RouteNames, useTopAppBarOptions } from '../../core/navigation';
 import type { TradieProfileScreenParams } from '../routeParams';
 import { profileAddress } from './addresses';
 import { TradieProfileView } from './TradieProfileView';
 import { useGetSite } from './tradieSite';
 
-/** The profile page of a business that responded to a job, under the business's name. */
-function TradieProfileScreen() {
+/**
+ * The profile page of a business that responded to a job, under the business's name; the route group
+ * that opens it draws the bar.
+ */
+export default function TradieProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as Partial<TradieProfileScreenParams> | undefined;
   const jobId = params?.jobId ?? '';
@@ -40,5 +43,3 @@ function TradieProfileScreen() {
     />
   );
 }
-
-export default withSecondaryTopAppBar(TradieProfileScreen);

@@ -1,11 +1,12 @@
+import { useMemo } from 'react';
 import { Box, Typography, useTheme } from '../../../../design';
+import { AttachmentsGallery } from '../../../../get_quotes';
 import {
   convertAttachmentGalleryModel,
   type JobId,
   type MyJobAttachment,
   type MyJobQuestionAnswer,
 } from '../../../model';
-import { AttachmentsGallery } from './attachmentsGallery';
 
 export function JobDescription({ jobDescription, jobId }: { jobDescription?: string; jobId?: JobId }) {
   const { colors } = useTheme();
@@ -19,10 +20,16 @@ export function JobDescription({ jobDescription, jobId }: { jobDescription?: str
 }
 
 export function JobAttachments({ attachments }: { attachments: readonly MyJobAttachment[] }) {
+  const { spaces } = useTheme();
+  const attachmentList = useMemo(() => convertAttachmentGalleryModel(attachments), [attachments]);
   return (
     <Box mt="lg" testID="job-attachments">
       <Typography variant="titleSm">{`Attachments (${attachments.length})`}</Typography>
-      <AttachmentsGallery attachmentList={convertAttachmentGalleryModel(attachments)} hasLabel={false} />
+      <AttachmentsGallery
+        attachmentList={attachmentList}
+        hasLabel={false}
+        containerStyle={{ marginTop: spaces.sm }}
+      />
     </Box>
   );
 }

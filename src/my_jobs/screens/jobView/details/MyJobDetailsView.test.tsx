@@ -1,11 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installCrashReporterRecorder } from '../../../../platform/crashReporter';
 import * as service from '../../../data/jobsService';
 import { myJobKey } from '../../../data/queryKeys';
 import { formatterMyJobView, type JobRecord } from '../../../model';
 import { jobRecord } from '../../../model/testing/records';
+import { layerShown } from '../../../testing/layerShown';
 import { mountJobViewPage } from '../../../testing/mountJobViewPage';
 import { MyJobDetailsView } from './MyJobDetailsView';
 
@@ -33,6 +34,10 @@ async function openWith(overrides: Partial<JobRecord>, title?: string) {
 }
 
 const rows = () => screen.queryAllByTestId('timeline-row');
+const thumbnailKinds = () =>
+  screen
+    .queryAllByTestId(/^attachment-thumbnail-\d+$/)
+    .map((cell) => (cell.querySelector('img') ? 'image' : 'document'));
 
 describe('MyJobDetailsView', () => {
   test('a full job: description, attachments with their count, answers, my details, the timeline in order', async () => {
@@ -51,11 +56,9 @@ describe('MyJobDetailsView', () => {
       'Job descriptionJob ID: 57Leaking tap',
     );
     expect(within(tab).getByText('Attachments (2)')).toBeTruthy();
-    expect(
-      within(tab)
-        .getAllByTestId(/^attachment-/)
-        .map((node) => node.dataset.testid),
-    ).toEqual(['attachment-document', 'attachment-image']);
+    // The gallery's own count label is off; a PDF is a glyph, anything else a picture.
+    expect(within(tab).queryByText(/\d Attachments?$/)).toBeNull();
+    expect(thumbnailKinds()).toEqual(['document', 'image']);
     expect(within(tab).getByTestId('job-questions').textContent).toBe('Property typeHouseWhenWithin a week');
     expect(within(tab).getByTestId('job-my-details').textContent).toBe(
       'My detailsSam Owner0412345678sam.owner@example.com',
@@ -74,7 +77,7 @@ describe('MyJobDetailsView', () => {
     ['one attachment', { attachments: [attachment(1, 'png')] }, 1, true, false],
   ])('%s', async (_name, overrides, count, hasAttachments, hasQuestions) => {
     await openWith(overrides);
-    expect(screen.queryAllByTestId(/^attachment-(image|document)$/)).toHaveLength(count);
+    expect(thumbnailKinds()).toHaveLength(count);
     expect(screen.queryByText(`Attachments (${count})`) !== null).toBe(hasAttachments);
     expect(screen.queryByTestId('job-questions') !== null).toBe(hasQuestions);
   });
@@ -95,6 +98,13 @@ describe('MyJobDetailsView', () => {
     });
     expect(rows()).toHaveLength(1);
     expect(within(rows()[0] as HTMLElement).queryByTestId('timeline-line')).toBeNull();
+  });
+
+  test('pressing a thumbnail opens the viewer at that attachment', async () => {
+    await openWith({ attachments: [attachment(1, 'pdf'), attachment(2, 'jpg')] });
+    expect(layerShown('1 of 2')).toBe(false);
+    fireEvent.click(screen.getByTestId('attachment-thumbnail-0'));
+    await waitFor(() => expect(layerShown('1 of 2')).toBe(true));
   });
 
   test('a job without categories sets the title "-"', async () => {
