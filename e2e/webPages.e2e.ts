@@ -56,7 +56,9 @@ for (const persona of ['iOS', 'Android'] as const) {
 
   test(`${persona}: a tradie profile opens under the business's name, and its feedback page`, async () => {
     // The host's sample event names the first job and business the sandbox files.
-    const business = seedBusiness(seedJob(String(sampleUser.userId)).job_id, { name: 'Alex Builder Plumbing' });
+    const business = seedBusiness(seedJob(String(sampleUser.userId)).job_id, {
+      name: 'Alex Builder Plumbing',
+    });
     expect(business.job_assignment_id).toBe(2001);
     const { page, errors } = await openAs(stack, persona);
     await panelOf(page).getByRole('button', { name: 'Tradie profile' }).click();
