@@ -29,8 +29,12 @@ const footerDisabled = (page: Page) => current(page).getByTestId('next_btn').get
 const hostCalls = (page: Page) => panelOf(page).getByRole('list', { name: 'Host calls' }).textContent();
 
 /** From Home through every step before the contact step, for a painting job in Bondi Beach. */
-async function walkToContact(page: Page, withPhoto = false) {
-  await panelOf(page).getByRole('button', { name: 'Get quotes pressed' }).click();
+async function walkToContact(
+  page: Page,
+  { fromHome = false, withPhoto = false, beforeContact = () => {} } = {},
+) {
+  if (fromHome) await page.getByTestId('get_quotes_btn').click();
+  else await panelOf(page).getByRole('button', { name: 'Get quotes pressed' }).click();
   await pickSuggestion(page, 'category', 'paint', 'Painter');
   await pickSuggestion(page, 'location', 'bondi', '2026 - Bondi Beach');
   await step(page, 'startBy');
@@ -64,6 +68,7 @@ async function walkToContact(page: Page, withPhoto = false) {
     await picker.getByTestId('action_bar_button_0').click();
     await expect.poll(async () => (await uploadedFileIds(page)).length).toBe(1);
   }
+  beforeContact();
   await next(page);
   await step(page, 'contact');
 }
@@ -114,7 +119,7 @@ test.each<HostOS>(['ios', 'android'])(
   'on %s a job is walked through every step, the mobile confirmed with its code, and posted once',
   async (persona) => {
     const { page, errors } = await openWithUser(persona);
-    await walkToContact(page, true);
+    await walkToContact(page, { fromHome: true, withPhoto: true });
     const fileIds = await uploadedFileIds(page);
     await screenshot(page, `get-quotes-posting-${persona}-contact`);
     await openLegalPages(page);
@@ -171,8 +176,18 @@ test.each<HostOS>(['ios', 'android'])(
     await expect.poll(() => hostCalls(page)).toContain('loadingIndicator');
     expect((await hostCalls(page))?.includes('afterJobPostingTasks')).toBe(persona === 'android');
 
+    // "No" opens the new job's view under its category, then My Jobs lists it.
     await page.getByTestId('success_no').click();
     await page.getByTestId('route-MyJobViewScreen').waitFor();
+    await page.getByTestId('job-view-menu').waitFor();
+    await page.getByText('Painter', { exact: true }).first().waitFor();
+    await expect
+      .poll(() => receivedRequests('jobs.get_job').map((r) => r.query['payload[job_id]']))
+      .toContain(String(job?.id));
+    await screenshot(page, `get-quotes-posting-${persona}-job-view`);
+    await page.getByTestId('top-app-bar-back').click();
+    await page.getByTestId('tab-My Jobs').click();
+    await page.getByTestId(`job-card-${String(job?.id)}`).waitFor();
     // The browser reports the check's 404 (a code is needed) and the wrong code's 500; nothing else.
     expect(errors).toEqual([
       'console: Failed to load resource: the server responded with a status of 404 (Not Found)',
@@ -181,21 +196,25 @@ test.each<HostOS>(['ios', 'android'])(
   },
 );
 
-test('a landline posts without a code; "Yes" opens an empty wizard', async () => {
-  const { page, errors } = await openWithUser('ios');
-  await walkToContact(page);
-  await phoneField(page).fill('0283961397');
-  await expect.poll(() => footerDisabled(page)).not.toBe('true');
-  await next(page);
-  await page.getByTestId('success_screen').waitFor();
-  expect(receivedRequests('gateway.verification.check')).toEqual([]);
-  expect(sentVerificationCodes()).toEqual([]);
-  expect(postedJobs()).toHaveLength(1);
-  await page.getByTestId('success_yes').click();
-  await step(page, 'category');
-  expect(await current(page).getByTestId('search_input').inputValue()).toBe('');
-  expect(errors).toEqual([]);
-});
+test.each<HostOS>(['ios', 'android'])(
+  'on %s a landline posts without a code; "Yes" opens an empty wizard',
+  async (persona) => {
+    const { page, errors } = await openWithUser(persona);
+    await walkToContact(page);
+    await phoneField(page).fill('0283961397');
+    await expect.poll(() => footerDisabled(page)).not.toBe('true');
+    await next(page);
+    await page.getByTestId('success_screen').waitFor();
+    expect(receivedRequests('gateway.verification.check')).toEqual([]);
+    expect(sentVerificationCodes()).toEqual([]);
+    expect(postedJobs()).toHaveLength(1);
+    expect(postedJobs()[0]?.platform).toBe(persona);
+    await page.getByTestId('success_yes').click();
+    await step(page, 'category');
+    expect(await current(page).getByTestId('search_input').inputValue()).toBe('');
+    expect(errors).toEqual([]);
+  },
+);
 
 test.each<HostOS>(['ios', 'android'])(
   'on %s bad numbers hold the button; a user without a mobile posts once one is typed; a failed post keeps the answers',
@@ -204,7 +223,13 @@ test.each<HostOS>(['ios', 'android'])(
       persona,
       `${userWithoutMobile.fullName} (${String(userWithoutMobile.userId)}, no mobile number)`,
     );
-    await walkToContact(page);
+    // The contact step asks My Jobs for the open jobs again; a failing list says so on the wizard.
+    await walkToContact(page, {
+      beforeContact: () => stack.sandbox.setFault('jobs.get_jobs', { kind: 'error', status: 503 }),
+    });
+    await page.getByText('Network connection failure, Please try again later').waitFor();
+    stack.sandbox.setFault('jobs.get_jobs', null);
+    await page.getByTestId('app-snackbar').waitFor({ state: 'detached' });
     expect(await phoneField(page).inputValue()).toBe('');
     await expect.poll(() => footerDisabled(page)).toBe('true');
     await phoneField(page).fill('0491 570 156');
