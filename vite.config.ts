@@ -28,6 +28,20 @@ const phoneLinking: Plugin = {
   },
 };
 
+// The kit's default icon module loads the icon font's whole name table (about 200 KiB) even when the
+// kit is handed a renderer of its own; ours draws the same icons from the module's small table.
+const kitDefaultIcon = fileURLToPath(
+  new URL('./src/design/foundations/icon/kitDefaultIcon.tsx', import.meta.url),
+);
+const kitIconStandIn: Plugin = {
+  name: 'kit-icon-stand-in',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (!/\/MaterialCommunityIcon$/.test(source) || !importer?.includes('/react-native-paper/')) return null;
+    return kitDefaultIcon;
+  },
+};
+
 // These packages ship their JavaScript with JSX in it, untranspiled.
 const jsxPackages =
   /\/node_modules\/(react-native-collapsible|react-native-keyboard-aware-scroll-view)\/.*\.js$/;
@@ -77,7 +91,7 @@ const preloadIconFont: Plugin = {
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [phoneLinking, stripFlow, jsxInPackages, react(), preloadIconFont],
+  plugins: [phoneLinking, kitIconStandIn, stripFlow, jsxInPackages, react(), preloadIconFont],
   resolve: {
     extensions: webExtensions,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],

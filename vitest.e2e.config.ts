@@ -6,6 +6,8 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/globalSetup.ts'],
+    // The check that nothing secret is written down runs after every test.
+    setupFiles: ['./e2e/nothingSecret.setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,

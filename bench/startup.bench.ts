@@ -3,7 +3,7 @@
 // busy machine slows both alike; the first round of each is a warm-up and is dropped. Each round is a
 // cold start (fresh browser context) followed by a warm one (a reload with the assets cached), at 1× and
 // at 4× CPU slowdown.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -101,6 +101,11 @@ function packagesOf(outDir: string, files: string[]): Map<string, number> {
   const total = new Map<string, number>();
   for (const file of files) {
     const code = readFileSync(join(outDir, file), 'utf8');
+    // The bundler's own small runtime chunk comes without a map.
+    if (!existsSync(join(outDir, `${file}.map`))) {
+      total.set('(no source map)', (total.get('(no source map)') ?? 0) + code.length);
+      continue;
+    }
     const map = JSON.parse(readFileSync(join(outDir, `${file}.map`), 'utf8')) as {
       sources: string[];
       mappings: string;

@@ -7,7 +7,16 @@ import type { HostOS } from '../src/core/bridge';
 import { userWithoutMobile } from '../web/host/sampleData';
 import { screenshot } from './browser';
 import { startStack, type Stack } from './stack';
-import { current, openAs, panelOf, pickSuggestion, step, storedAnswers } from './wizardPage';
+import {
+  current,
+  next,
+  openAs,
+  panelOf,
+  step,
+  storedAnswers,
+  uploadedFileIds,
+  walkToContact,
+} from './wizardPage';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -18,8 +27,6 @@ afterAll(async () => {
 });
 beforeEach(() => stack.sandbox.reset());
 
-const next = (page: Page) => current(page).getByTestId('next_btn').click();
-const answer = (page: Page, name: string) => current(page).getByText(name, { exact: true }).click();
 const phoneField = (page: Page) =>
   current(page)
     .getByTestId('contact_phone')
@@ -27,58 +34,6 @@ const phoneField = (page: Page) =>
     .or(current(page).locator('input[data-testid="contact_phone"]'));
 const footerDisabled = (page: Page) => current(page).getByTestId('next_btn').getAttribute('aria-disabled');
 const hostCalls = (page: Page) => panelOf(page).getByRole('list', { name: 'Host calls' }).textContent();
-
-/** From Home through every step before the contact step, for a painting job in Bondi Beach. */
-async function walkToContact(
-  page: Page,
-  { fromHome = false, withPhoto = false, beforeContact = () => {} } = {},
-) {
-  if (fromHome) await page.getByTestId('get_quotes_btn').click();
-  else await panelOf(page).getByRole('button', { name: 'Get quotes pressed' }).click();
-  await pickSuggestion(page, 'category', 'paint', 'Painter');
-  await pickSuggestion(page, 'location', 'bondi', '2026 - Bondi Beach');
-  await step(page, 'startBy');
-  await answer(page, 'ASAP');
-  await step(page, 'get_quotes_question_110');
-  await answer(page, 'Apartment or unit');
-  await step(page, 'get_quotes_question_601_0');
-  await current(page)
-    .getByTestId('answer_text')
-    .locator('textarea')
-    .or(current(page).locator('textarea'))
-    .first()
-    .fill('Two bedrooms, walls and ceilings');
-  await next(page);
-  await step(page, 'get_quotes_question_69');
-  await answer(page, 'Ready to hire');
-  await step(page, 'get_quotes_question_72');
-  await answer(page, 'Under $500');
-  await step(page, 'description');
-  await current(page)
-    .getByTestId('description_input')
-    .locator('textarea')
-    .or(current(page).getByTestId('description_input'))
-    .first()
-    .fill('Paint two bedrooms');
-  if (withPhoto) {
-    await current(page).getByRole('button', { name: 'Add' }).click();
-    await page.getByText('Choose from Library', { exact: true }).click();
-    const picker = page.getByTestId('gallery_image_picker');
-    await picker.getByTestId('picker-photo-ph://seed-1').click();
-    await picker.getByTestId('action_bar_button_0').click();
-    await expect.poll(async () => (await uploadedFileIds(page)).length).toBe(1);
-  }
-  beforeContact();
-  await next(page);
-  await step(page, 'contact');
-}
-
-/** The file ids of the stored attachments answer. */
-async function uploadedFileIds(page: Page): Promise<string[]> {
-  const attachments = (await storedAnswers(page))['gq-attachments'];
-  if (!Array.isArray(attachments)) return [];
-  return attachments.map((a: { fileId?: unknown }) => (typeof a.fileId === 'string' ? a.fileId : ''));
-}
 
 /** Each legal link opens its page as it is, under a back arrow and no title, and back leads to the step. */
 async function openLegalPages(page: Page) {
@@ -111,7 +66,14 @@ const persona = (page: Page) => page.evaluate(() => localStorage.getItem('tenvor
 
 async function openWithUser(persona: HostOS, userLabel?: string) {
   const opened = await openAs(stack, persona);
-  if (userLabel) await panelOf(opened.page).getByRole('radio', { name: userLabel }).check();
+  if (userLabel) {
+    // A user switch restarts the module, as a host does after its login screen.
+    await Promise.all([
+      opened.page.waitForEvent('load'),
+      panelOf(opened.page).getByRole('radio', { name: userLabel }).click(),
+    ]);
+    await opened.page.getByTestId('route-Home').waitFor();
+  }
   return opened;
 }
 

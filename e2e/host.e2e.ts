@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { seedBusiness, seedJob } from '../sandbox/services/jobs';
 import { sampleUser } from '../web/host/sampleData';
-import { screenshot } from './browser';
+import { screenshot, watchErrors } from './browser';
 import { startStack, type Stack } from './stack';
 
 let stack: Stack;
@@ -47,13 +47,15 @@ test('the persona and user the host gives are what the module serves, targets fl
     .toContainEqual(expect.objectContaining({ appId: 'tnv-android-consumer', userId: '1234567' }));
 
   // A record without a user id counts as signed in for flags, without an id; nobody is signed out.
-  await panel.getByRole('radio', { name: 'A record without a user id' }).check();
-  await page.reload();
+  // A user switch restarts the module, as a host does after its login screen.
+  await Promise.all([
+    page.waitForEvent('load'),
+    panel.getByRole('radio', { name: 'A record without a user id' }).click(),
+  ]);
   await page.getByTestId('route-Home').waitFor();
   await expect.poll(attributes).toMatchObject({ platform: 'android', loggedIn: true });
   expect(await attributes()).not.toHaveProperty('id');
-  await panel.getByRole('radio', { name: 'Nobody' }).check();
-  await page.reload();
+  await Promise.all([page.waitForEvent('load'), panel.getByRole('radio', { name: 'Nobody' }).click()]);
   await page.getByTestId('route-Home').waitFor();
   await expect.poll(attributes).toMatchObject({ platform: 'android', loggedIn: false });
 
@@ -98,4 +100,29 @@ test('a value written to the consumer store survives a reload', async () => {
   const entries = page.getByRole('definition');
   await expect.poll(() => entries.allTextContents()).toContain('Fix the back fence');
   expect(errors).toEqual([]);
+});
+
+test('on a wide window the module is sized by its phone frame, and follows the window when it narrows', async () => {
+  const context = await stack.browser.newContext({ viewport: { width: 1200, height: 900 } });
+  try {
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${stack.sandbox.url}/`);
+    await page.getByTestId('route-Home').waitFor();
+    await page.getByTestId('tab-Messages').click();
+    const hostView = page.getByTestId('host-view-MessagesViewManager');
+    const conversation = hostView.getByRole('button', { name: 'Alex Builder' });
+    await conversation.waitFor();
+    // The host view takes the window's width from the module: the frame's, not the browser's.
+    expect((await conversation.boundingBox())?.width).toBeLessThanOrEqual(390);
+    await screenshot(page, 'host-wide-window');
+
+    // Below the page's two-column width the frame is the whole window.
+    await page.setViewportSize({ width: 600, height: 900 });
+    await expect.poll(async () => (await conversation.boundingBox())?.width ?? 0).toBeGreaterThan(390);
+    expect((await conversation.boundingBox())?.width).toBeLessThanOrEqual(600);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
 });

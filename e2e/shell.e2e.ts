@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { screenshot } from './browser';
+import { collectModuleRecords } from './moduleRecords';
 import { startStack, type Stack } from './stack';
 
 let stack: Stack;
@@ -148,6 +149,7 @@ test('an update published by the host is installed on return to the app and offe
 
 test('a screen whose code fails to load shows the retry view, and "Try again" loads it', async () => {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await collectModuleRecords(context);
   try {
     let refused = 0;
     // The first fetch of the Home screen's code fails, as on a dropped connection.

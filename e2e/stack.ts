@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { launchBrowser, watchErrors } from './browser';
+import { collectModuleRecords } from './moduleRecords';
 
 export type Stack = {
   sandbox: Sandbox;
@@ -24,6 +25,7 @@ export async function startStack(): Promise<Stack> {
     open: async (path = '/') => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       contexts.push(context);
+      await collectModuleRecords(context);
       const page = await context.newPage();
       const errors = watchErrors(page);
       await page.goto(`${sandbox.url}${path}`);

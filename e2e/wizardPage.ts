@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { HostOS } from '../src/core/bridge';
 import type { Stack } from './stack';
 
@@ -59,4 +60,58 @@ export async function pickSuggestion(page: Page, stepId: string, text: string, l
   await step(page, stepId);
   await current(page).getByTestId('search_input').fill(text);
   await current(page).getByTestId('suggestion_row').getByText(label, { exact: true }).click();
+}
+
+export const next = (page: Page) => current(page).getByTestId('next_btn').click();
+export const answer = (page: Page, name: string) => current(page).getByText(name, { exact: true }).click();
+/** From Home through every step before the contact step, for a painting job in Bondi Beach. */
+export async function walkToContact(
+  page: Page,
+  { fromHome = false, withPhoto = false, beforeContact = () => {} } = {},
+) {
+  if (fromHome) await page.getByTestId('get_quotes_btn').click();
+  else await panelOf(page).getByRole('button', { name: 'Get quotes pressed' }).click();
+  await pickSuggestion(page, 'category', 'paint', 'Painter');
+  await pickSuggestion(page, 'location', 'bondi', '2026 - Bondi Beach');
+  await step(page, 'startBy');
+  await answer(page, 'ASAP');
+  await step(page, 'get_quotes_question_110');
+  await answer(page, 'Apartment or unit');
+  await step(page, 'get_quotes_question_601_0');
+  await current(page)
+    .getByTestId('answer_text')
+    .locator('textarea')
+    .or(current(page).locator('textarea'))
+    .first()
+    .fill('Two bedrooms, walls and ceilings');
+  await next(page);
+  await step(page, 'get_quotes_question_69');
+  await answer(page, 'Ready to hire');
+  await step(page, 'get_quotes_question_72');
+  await answer(page, 'Under $500');
+  await step(page, 'description');
+  await current(page)
+    .getByTestId('description_input')
+    .locator('textarea')
+    .or(current(page).getByTestId('description_input'))
+    .first()
+    .fill('Paint two bedrooms');
+  if (withPhoto) {
+    await current(page).getByRole('button', { name: 'Add' }).click();
+    await page.getByText('Choose from Library', { exact: true }).click();
+    const picker = page.getByTestId('gallery_image_picker');
+    await picker.getByTestId('picker-photo-ph://seed-1').click();
+    await picker.getByTestId('action_bar_button_0').click();
+    await expect.poll(async () => (await uploadedFileIds(page)).length).toBe(1);
+  }
+  beforeContact();
+  await next(page);
+  await step(page, 'contact');
+}
+
+/** The file ids of the stored attachments answer. */
+export async function uploadedFileIds(page: Page): Promise<string[]> {
+  const attachments = (await storedAnswers(page))['gq-attachments'];
+  if (!Array.isArray(attachments)) return [];
+  return attachments.map((a: { fileId?: unknown }) => (typeof a.fileId === 'string' ? a.fileId : ''));
 }

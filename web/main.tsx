@@ -1,26 +1,12 @@
-// The host comes first: its modules are in NativeModules before any module code runs.
+// The page and the host come first: the frame is laid out and the host's modules are in NativeModules
+// before any module code runs.
+import { pageLayout } from './pageLayout';
 import './host/start';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { registerApp } from '../src/core/root';
 import { registerFeatures } from '../src/features';
 import { iconFontLoaded, installFonts } from './fonts';
-import { hostPageCss } from './host/page.css';
-
-function layOutPage(root: HTMLElement): {
-  moduleRoot: HTMLElement;
-  screens: HTMLElement;
-  panel: HTMLElement;
-} {
-  const style = document.createElement('style');
-  style.textContent = hostPageCss;
-  document.head.appendChild(style);
-  root.innerHTML =
-    '<div class="host-page"><div class="module-frame"><div class="module-root"></div><div class="host-screens"></div></div>' +
-    '<aside class="host-panel" aria-label="Simulated host panel"></aside></div>';
-  const pick = (selector: string): HTMLElement => root.querySelector<HTMLElement>(selector) as HTMLElement;
-  return { moduleRoot: pick('.module-root'), screens: pick('.host-screens'), panel: pick('.host-panel') };
-}
 
 /** Runs `then` once `root` has drawn something and the browser has a moment to spare. */
 function afterFirstDraw(root: HTMLElement, then: () => void): void {
@@ -56,14 +42,14 @@ async function startHostViews(screens: HTMLElement, panel: HTMLElement): Promise
 }
 
 installFonts();
-if (/^\/gallery\/?$/.test(location.pathname)) {
+if (!pageLayout) {
   // The design-system gallery is a page of its own, without the host around it.
   void import('./gallery/Gallery').then(({ Gallery }) => {
     AppRegistry.registerComponent('Gallery', () => Gallery);
     AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('root') });
   });
 } else {
-  const { moduleRoot, screens, panel } = layOutPage(document.getElementById('root') as HTMLElement);
+  const { moduleRoot, screens, panel } = pageLayout;
   registerFeatures();
   const app = registerApp();
   // The tab icons are drawn with their glyphs from the first frame; the font is preloaded with the page.

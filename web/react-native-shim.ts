@@ -3,6 +3,8 @@
 import { Animated as WebAnimated } from 'react-native-web';
 
 export * from 'react-native-web';
+// the module's window is the host page's phone frame
+export { Dimensions, useWindowDimensions } from './frameDimensions';
 
 export const TurboModuleRegistry = {
   get: (): null => null,

@@ -13,6 +13,12 @@ export type CollectedEvent = {
 };
 
 let collected: CollectedEvent[] = [];
+// Every field as sent, for the check that no event carries a secret.
+let payloads: Record<string, unknown>[] = [];
+
+export function collectedPayloads(): readonly Record<string, unknown>[] {
+  return payloads;
+}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -31,6 +37,7 @@ function decodeContexts(fields: Record<string, unknown>): unknown[] {
 }
 
 function collect(fields: Record<string, unknown>): void {
+  payloads.push(fields);
   collected.push({
     namespace: text(fields.tna),
     appId: text(fields.aid),
@@ -75,4 +82,5 @@ export const snowplowRoutes: SandboxRoute[] = [
 
 export function resetSnowplow(): void {
   collected = [];
+  payloads = [];
 }

@@ -1,9 +1,4 @@
-import {
-  getDomainSessionId,
-  newTracker,
-  setUserId as setBrowserUserId,
-  trackStructEvent,
-} from '@snowplow/browser-tracker';
+import type * as BrowserTrackerSdk from '@snowplow/browser-tracker';
 import { recordAnalyticsCall } from './analyticsRecorder';
 
 export type SelfDescribingJson = { schema: string; data: Record<string, unknown> };
@@ -36,30 +31,49 @@ export type SnowplowSdk = {
 
 // The web build sends through the SDK's browser tracker to the configured collector.
 // The browser has no background state, so the session uses the foreground time-out.
+type BrowserTracker = typeof BrowserTrackerSdk;
+
+// The browser SDK is fetched and set up with the first tracker, not with the page: its set-up costs
+// start-up time that Home does not need. Calls made meanwhile wait in a queue and run in order.
+let browserSdk: Promise<BrowserTracker> | undefined;
+const loadBrowserSdk = (): Promise<BrowserTracker> => (browserSdk ??= import('@snowplow/browser-tracker'));
+
 export const snowplow: SnowplowSdk = {
   createTracker: (namespace, config) => {
     const trackers = [namespace];
-    const browserTracker = newTracker(namespace, config.network.endpoint, {
-      appId: config.appId,
-      platform: 'mob',
-      eventMethod: 'post',
-      sessionCookieTimeout: config.session.foregroundTimeout,
-      stateStorageStrategy: 'localStorage',
-      contexts: { webPage: false, session: true },
-    });
     recordAnalyticsCall('snowplow', 'createTracker', { namespace, ...config });
+    const created = loadBrowserSdk().then((sdk) => ({
+      sdk,
+      tracker: sdk.newTracker(namespace, config.network.endpoint, {
+        appId: config.appId,
+        platform: 'mob',
+        eventMethod: 'post',
+        sessionCookieTimeout: config.session.foregroundTimeout,
+        stateStorageStrategy: 'localStorage',
+        contexts: { webPage: false, session: true },
+      }),
+    }));
+    let queue: Promise<unknown> = created;
+    const inTurn = <T>(call: (made: Awaited<typeof created>) => T): Promise<T> => {
+      const result = queue.then(() => created).then(call);
+      // One failing call does not hold back the ones queued after it.
+      queue = result.catch(() => undefined);
+      return result;
+    };
     return {
       namespace,
       trackStructuredEvent: (event, contexts) => {
         recordAnalyticsCall('snowplow', 'trackStructuredEvent', { namespace, event, contexts });
-        trackStructEvent({ ...event, context: contexts }, trackers);
+        void inTurn(({ sdk }) => sdk.trackStructEvent({ ...event, context: contexts }, trackers)).catch(
+          () => undefined,
+        );
       },
       setUserId: (userId) => {
         recordAnalyticsCall('snowplow', 'setUserId', { namespace, userId });
-        setBrowserUserId(userId, trackers);
+        void inTurn(({ sdk }) => sdk.setUserId(userId, trackers)).catch(() => undefined);
       },
-      getSessionId: () => Promise.resolve(getDomainSessionId(namespace)),
-      getSessionUserId: () => Promise.resolve(browserTracker?.getDomainUserId()),
+      getSessionId: () => inTurn(({ sdk }) => sdk.getDomainSessionId(namespace)),
+      getSessionUserId: () => inTurn(({ tracker }) => tracker?.getDomainUserId()),
     };
   },
 };

@@ -1,12 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
-import { takeHostNavigationEvents } from '../../src/core/bridge';
+import { takeHostNavigationEvents, type UserInfo } from '../../src/core/bridge';
 import { clearRecordedAnalyticsCalls, recordAnalyticsCall } from '../../src/platform/analyticsRecorder';
 import { crashReporterRecorder } from '../../src/platform/crashReporter';
 import { HostPanel } from './HostPanel';
+import type * as PageHost from './pageHost';
 import { hostPanelSections } from './panel/sections';
 import { sampleUser, userWithoutMobile } from './sampleData';
 import { installTestHost } from './testing';
+
+// A user switch restarts the module by reloading the page, which jsdom cannot do: the switch itself is what counts here.
+vi.mock('./pageHost', async (importOriginal) => {
+  const actual = await importOriginal<typeof PageHost>();
+  const { installedHost } = await import('./install');
+  return { ...actual, switchUser: (user: UserInfo | null) => installedHost()?.setUser(user) };
+});
 
 // Every block of the panel at once takes a while in a busy test run.
 vi.setConfig({ testTimeout: 20_000 });

@@ -6,8 +6,8 @@ export function HostPanel() {
     <div className="host-panel-inner">
       <h1>Simulated host</h1>
       <p className="host-panel-note">
-        Beside this panel is the module as a phone shows it; feature screens not built yet show a placeholder
-        that names their route.
+        Beside this panel is the module as a phone shows it; the host app's own screens and views are
+        placeholders that name what the module asked for.
       </p>
       {hostPanelSections.map((section) => (
         <section key={section.title} aria-label={section.title}>

@@ -1,5 +1,5 @@
 import type { HostOS, UserInfo } from '../../src/core/bridge';
-import { installSimulatedHost } from './install';
+import { installSimulatedHost, installedHost } from './install';
 import { sampleUser } from './sampleData';
 import { createSimulatedHost, type SimulatedHost } from './simulatedHost';
 
@@ -42,5 +42,12 @@ export function startPageHost(): SimulatedHost {
 /** A persona switch restarts the module, as launching the other platform's app would. */
 export function switchPersona(persona: HostOS): void {
   localStorage.setItem(PERSONA_KEY, persona);
+  location.reload();
+}
+
+/** Signing a user in (or out) from the host restarts the module, as a host does after its login screen. */
+export function switchUser(user: UserInfo | null): void {
+  installedHost()?.setUser(user);
+  localStorage.setItem(USER_KEY, JSON.stringify(user));
   location.reload();
 }

@@ -53,6 +53,20 @@ export type SimulatedHost = {
 
 export type SimulatedHostOptions = { persona?: HostOS; user?: UserInfo | null };
 
+export type HostTokenKind = 'device' | 'legacy';
+
+/** The device and session tokens this host hands out for a persona and user (tests look for them in records). */
+export function hostTokens(
+  persona: HostOS,
+  kind: HostTokenKind,
+  userId: UserInfo['userId'],
+): { device: string; session: Record<string, string> } {
+  return {
+    device: `sim-${persona}-${kind}`,
+    session: userId === undefined ? {} : { session_token: `sim-session-${String(userId)}` },
+  };
+}
+
 const MAX_CALLS = 500;
 export const IOS_TAB_BAR_HEIGHT = 83;
 
@@ -102,13 +116,7 @@ export function createSimulatedHost(options: SimulatedHostOptions = {}): Simulat
       change({ screens: [...state.screens, screen] });
     });
 
-  const tokens = (kind: string): { device: string; session: Record<string, string> } => {
-    const userId = state.user?.userId;
-    return {
-      device: `sim-${state.persona}-${kind}`,
-      session: userId === undefined ? {} : { session_token: `sim-session-${String(userId)}` },
-    };
-  };
+  const tokens = (kind: HostTokenKind) => hostTokens(state.persona, kind, state.user?.userId);
 
   const build = (): HostModules => {
     const ios = state.persona === 'ios';

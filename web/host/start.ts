@@ -3,9 +3,11 @@ import { branchLinks } from '../../src/platform/branch';
 import { codePushSimulator } from '../../src/platform/codePush';
 import { startMediaHost } from './mediaHost';
 import { startPageHost } from './pageHost';
+import { exposeRecordsToTests } from './testRecords';
 
 startPageHost();
 startMediaHost();
+exposeRecordsToTests();
 
 // "?branch-start=never" makes the attribution service give no start-up answer, as when it hangs.
 if (new URLSearchParams(window.location.search).get('branch-start') === 'never') {

@@ -1,6 +1,5 @@
 import type { HostOS } from '../../../src/core/bridge';
-import { installedHost } from '../install';
-import { switchPersona } from '../pageHost';
+import { switchPersona, switchUser } from '../pageHost';
 import { sampleUsers, userWithoutId } from '../sampleData';
 import { useHostState } from '../useHost';
 import type { HostPanelSection } from './types';
@@ -32,14 +31,14 @@ function PersonaAndUser() {
         ))}
       </fieldset>
       <fieldset>
-        <legend>Signed-in user</legend>
+        <legend>Signed-in user (restarts the module)</legend>
         {sampleUsers.map((user) => (
           <label key={String(user.userId)}>
             <input
               type="radio"
               name="host-user"
               checked={userId === user.userId}
-              onChange={() => installedHost()?.setUser(user)}
+              onChange={() => switchUser(user)}
             />
             {user.fullName} ({String(user.userId)}
             {user.mobile ? '' : ', no mobile number'})
@@ -50,7 +49,7 @@ function PersonaAndUser() {
             type="radio"
             name="host-user"
             checked={withoutId}
-            onChange={() => installedHost()?.setUser(userWithoutId)}
+            onChange={() => switchUser(userWithoutId)}
           />
           A record without a user id
         </label>
@@ -59,7 +58,7 @@ function PersonaAndUser() {
             type="radio"
             name="host-user"
             checked={state.user === null}
-            onChange={() => installedHost()?.setUser(null)}
+            onChange={() => switchUser(null)}
           />
           Nobody
         </label>

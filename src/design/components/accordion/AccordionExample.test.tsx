@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { TenvoroDarkV2Theme } from '../../foundations/theme/TenvoroDarkV2Theme';
+import { tenvoroDarkV2Theme } from '../../foundations/theme/TenvoroDarkV2Theme';
 import { TenvoroLightV2Theme } from '../../foundations/theme/TenvoroLightV2Theme';
 import { AccordionExample } from './AccordionExample';
 import { TNDarkV2Theme, TNLightV2Theme } from './accordionExamplePresets';
 import { renderWithTheme, cssColor } from '../../foundations/testing/renderWithTheme';
+
+const TenvoroDarkV2Theme = tenvoroDarkV2Theme();
 
 describe('the accordion example', () => {
   test('its presets are records naming a theme, not theme objects', () => {

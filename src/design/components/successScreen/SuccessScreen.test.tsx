@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Keyboard, Text } from 'react-native';
 import { afterAll, afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { TenvoroDarkV2Theme } from '../../foundations/theme/TenvoroDarkV2Theme';
+import { tenvoroDarkV2Theme } from '../../foundations/theme/TenvoroDarkV2Theme';
 import { SuccessScreen } from './SuccessScreen';
 import { cssColor, renderWithTheme } from '../../foundations/testing/renderWithTheme';
 
@@ -94,6 +94,6 @@ test('hidden by default, shown when the property turns true', () => {
 });
 
 test('under the dark theme, which lacks its record, it borrows the light record', () => {
-  renderWithTheme(<Hired visible type="milestone" />, { app: true, theme: TenvoroDarkV2Theme });
+  renderWithTheme(<Hired visible type="milestone" />, { app: true, theme: tenvoroDarkV2Theme() });
   expect(getComputedStyle(panelOf('Tradie hired')).backgroundColor).toBe(cssColor('#F16E00'));
 });

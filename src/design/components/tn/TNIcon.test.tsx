@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import { legacyIconSize } from './iconSize';
 import { TNIcon } from './TNIcon';
@@ -43,10 +43,11 @@ test('without onPress the glyph stands in a plain centred view', () => {
 test.each([
   [false, 1],
   [true, 0],
-])('with onPress and disable %s a press calls it %i times', (disable, calls) => {
+])('with onPress and disable %s a press calls it %i times', async (disable, calls) => {
   const onPress = vi.fn();
   render(<TNIcon testID="icon" name="x" onPress={onPress} disable={disable} />);
   fireEvent.click(screen.getByTestId('icon'));
   expect(onPress).toHaveBeenCalledTimes(calls);
-  expect(screen.getByTestId('icon').textContent).not.toBe('');
+  // A name outside the module's own glyph codes is drawn once the font's whole table is fetched.
+  await waitFor(() => expect(screen.getByTestId('icon').textContent).not.toBe(''));
 });

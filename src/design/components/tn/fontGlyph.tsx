@@ -1,6 +1,4 @@
-import Feather, { type FeatherIconName } from '@react-native-vector-icons/feather/static';
-import FontAwesome, { type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome/static';
-import Foundation, { type FoundationIconName } from '@react-native-vector-icons/foundation/static';
+import { FontIcon } from '../../foundations/icon/FontIcon';
 
 /** The icon fonts that the legacy kit names as glyph sources; the font's own glyph names apply. */
 export const iconFontNames = ['Feather', 'FontAwesome', 'Foundation'] as const;
@@ -19,12 +17,5 @@ export type FontGlyphProps = {
 };
 
 export function FontGlyph({ font, name, size, color }: FontGlyphProps) {
-  switch (font) {
-    case 'Feather':
-      return <Feather name={name as FeatherIconName} size={size} color={color} />;
-    case 'FontAwesome':
-      return <FontAwesome name={name as FontAwesomeIconName} size={size} color={color} />;
-    case 'Foundation':
-      return <Foundation name={name as FoundationIconName} size={size} color={color} />;
-  }
+  return <FontIcon font={font} name={name} size={size} color={color} />;
 }

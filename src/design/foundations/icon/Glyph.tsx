@@ -1,6 +1,6 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import { View, type ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { FontIcon } from './FontIcon';
 import { glyphs, isGlyphName } from './glyphs';
 
 export type GlyphProps = {
@@ -19,7 +19,8 @@ export function Glyph({ name, size, color }: GlyphProps) {
   const drawing = glyphs[name];
   if (drawing.kind === 'font') {
     return (
-      <MaterialDesignIcons
+      <FontIcon
+        font="MaterialDesignIcons"
         name={drawing.glyph}
         size={size}
         color={color}

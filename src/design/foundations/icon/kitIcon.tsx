@@ -1,12 +1,16 @@
-import {
-  MaterialDesignIcons,
-  type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons/static';
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
+import { FontIcon } from './FontIcon';
 
 type KitSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type KitIconProps = Parameters<NonNullable<KitSettings['icon']>>[0];
+
+/** Kept out of the accessibility tree, as the kit's own icons are. */
+export const accessibilityProps =
+  Platform.OS === 'web'
+    ? ({ role: 'img', focusable: false } as const)
+    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
 
 /**
  * The component kit's icon renderer: the kit names its icons after the material-design
@@ -14,13 +18,15 @@ type KitIconProps = Parameters<NonNullable<KitSettings['icon']>>[0];
  */
 export function KitIcon({ name, color, size, direction, testID }: KitIconProps) {
   return (
-    <MaterialDesignIcons
-      name={name as MaterialDesignIconsIconName}
+    <FontIcon
+      font="MaterialDesignIcons"
+      name={String(name)}
       color={color}
       size={size}
       testID={testID}
       pointerEvents="none"
       style={{ lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] }}
+      {...accessibilityProps}
     />
   );
 }

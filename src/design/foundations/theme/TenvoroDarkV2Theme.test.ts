@@ -3,9 +3,11 @@ import { describe, expect, test } from 'vitest';
 import { darkSemantic, darkThemeDescription } from '../semantic/darkSemantic';
 import { semantic } from '../semantic/semantic';
 import { darkComponentBuilders } from './componentBuilders';
-import { TenvoroDarkV2Theme } from './TenvoroDarkV2Theme';
+import { tenvoroDarkV2Theme } from './TenvoroDarkV2Theme';
 import { TenvoroLightV2Theme } from './TenvoroLightV2Theme';
 import { Themes, ThemeMapping } from './themeRegistry';
+
+const TenvoroDarkV2Theme = tenvoroDarkV2Theme();
 
 describe('dark semantic layer', () => {
   test.each([

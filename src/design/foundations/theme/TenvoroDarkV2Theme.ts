@@ -4,9 +4,14 @@ import { buildComponents } from './buildComponents';
 import { darkComponentBuilders } from './componentBuilders';
 import type { DesignTheme } from './DesignTheme';
 
-/** The dark twin: built for the theme registry, never installed by the app. */
-export const TenvoroDarkV2Theme: DesignTheme = {
-  ...MD3LightTheme,
-  ...darkThemeDescription,
-  components: buildComponents(darkThemeDescription, darkComponentBuilders),
-};
+let built: DesignTheme | undefined;
+
+/** The dark twin: built for the theme registry the first time it is asked for, never installed by the app. */
+export function tenvoroDarkV2Theme(): DesignTheme {
+  built ??= {
+    ...MD3LightTheme,
+    ...darkThemeDescription,
+    components: buildComponents(darkThemeDescription, darkComponentBuilders),
+  };
+  return built;
+}

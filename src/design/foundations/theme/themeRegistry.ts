@@ -1,5 +1,5 @@
 import type { DesignTheme } from './DesignTheme';
-import { TenvoroDarkV2Theme } from './TenvoroDarkV2Theme';
+import { tenvoroDarkV2Theme } from './TenvoroDarkV2Theme';
 import { TenvoroLightV2Theme } from './TenvoroLightV2Theme';
 
 export const Themes = {
@@ -11,5 +11,7 @@ export type Themes = (typeof Themes)[keyof typeof Themes];
 /** Theme name to the shared theme object; a name outside `Themes` finds nothing. */
 export const ThemeMapping: Readonly<Record<Themes, DesignTheme>> = {
   [Themes.TNLightV2Theme]: TenvoroLightV2Theme,
-  [Themes.TNDarkV2Theme]: TenvoroDarkV2Theme,
+  get [Themes.TNDarkV2Theme]() {
+    return tenvoroDarkV2Theme();
+  },
 };
