@@ -142,7 +142,7 @@ test.each<HostOS>(['ios', 'android'])(
     await page.getByTestId('success_no').click();
     await page.getByTestId('route-MyJobViewScreen').waitFor();
     await page.getByTestId('job-view-menu').waitFor();
-    await page.getByText('Painter', { exact: true }).first().waitFor();
+    await page.getByText('Painter', { exact: true }).filter({ visible: true }).first().waitFor();
     await expect
       .poll(() => receivedRequests('jobs.get_job').map((r) => r.query['payload[job_id]']))
       .toContain(String(job?.id));
