@@ -27,10 +27,11 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+/** The whole page, or with `fullPage` false only the window (a taller page lays screens out again). */
+export async function screenshot(page: Page, name: string, fullPage = true): Promise<string> {
   mkdirSync('artifacts', { recursive: true });
   const path = `artifacts/${name}.png`;
-  await page.screenshot({ path, fullPage: true });
+  await page.screenshot({ path, fullPage });
   return path;
 }
 

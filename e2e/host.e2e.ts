@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { seedBusiness, seedJob } from '../sandbox/services/jobs';
+import { sampleUser } from '../web/host/sampleData';
 import { screenshot, watchErrors } from './browser';
 import { startStack, type Stack } from './stack';
 
@@ -57,7 +59,10 @@ test('the persona and user the host gives are what the module serves, targets fl
   await page.getByTestId('route-Home').waitFor();
   await expect.poll(attributes).toMatchObject({ platform: 'android', loggedIn: false });
 
-  // A navigation event goes to the running navigator, which opens its screen.
+  // A navigation event goes to the running navigator, which opens its screen: the sample event names the
+  // first job and business the sandbox files.
+  stack.sandbox.reset();
+  seedBusiness(seedJob(String(sampleUser.userId)).job_id, { name: 'Alex Builder Plumbing' });
   await panel.getByRole('button', { name: 'Tradie profile' }).click();
   await page.getByText('Alex Builder Plumbing', { exact: true }).first().waitFor();
   expect(await panel.getByRole('status', { name: 'Last host event' }).textContent()).toBe(

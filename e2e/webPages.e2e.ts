@@ -1,5 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { seedBusiness, seedJob } from '../sandbox/services/jobs';
+import { sampleUser } from '../web/host/sampleData';
 import { screenshot } from './browser';
 import { openAs, panelOf } from './persona';
 import { startStack, type Stack } from './stack';
@@ -11,6 +13,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await stack.close();
 });
+beforeEach(() => stack.sandbox.reset());
 
 const signedInPage = (page: Page): FrameLocator => page.frameLocator('[data-testid="tnwebview"]');
 
@@ -52,6 +55,11 @@ for (const persona of ['iOS', 'Android'] as const) {
   });
 
   test(`${persona}: a tradie profile opens under the business's name, and its feedback page`, async () => {
+    // The host's sample event names the first job and business the sandbox files.
+    const business = seedBusiness(seedJob(String(sampleUser.userId)).job_id, {
+      name: 'Alex Builder Plumbing',
+    });
+    expect(business.job_assignment_id).toBe(2001);
     const { page, errors } = await openAs(stack, persona);
     await panelOf(page).getByRole('button', { name: 'Tradie profile' }).click();
     await page.getByText('Alex Builder Plumbing', { exact: true }).waitFor();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { HostOS } from '../src/core/bridge';
 import type { Stack } from './stack';
 
@@ -64,8 +65,12 @@ export async function pickSuggestion(page: Page, stepId: string, text: string, l
 export const next = (page: Page) => current(page).getByTestId('next_btn').click();
 export const answer = (page: Page, name: string) => current(page).getByText(name, { exact: true }).click();
 /** From Home through every step before the contact step, for a painting job in Bondi Beach. */
-export async function walkToContact(page: Page) {
-  await panelOf(page).getByRole('button', { name: 'Get quotes pressed' }).click();
+export async function walkToContact(
+  page: Page,
+  { fromHome = false, withPhoto = false, beforeContact = () => {} } = {},
+) {
+  if (fromHome) await page.getByTestId('get_quotes_btn').click();
+  else await panelOf(page).getByRole('button', { name: 'Get quotes pressed' }).click();
   await pickSuggestion(page, 'category', 'paint', 'Painter');
   await pickSuggestion(page, 'location', 'bondi', '2026 - Bondi Beach');
   await step(page, 'startBy');
@@ -91,6 +96,22 @@ export async function walkToContact(page: Page) {
     .or(current(page).getByTestId('description_input'))
     .first()
     .fill('Paint two bedrooms');
+  if (withPhoto) {
+    await current(page).getByRole('button', { name: 'Add' }).click();
+    await page.getByText('Choose from Library', { exact: true }).click();
+    const picker = page.getByTestId('gallery_image_picker');
+    await picker.getByTestId('picker-photo-ph://seed-1').click();
+    await picker.getByTestId('action_bar_button_0').click();
+    await expect.poll(async () => (await uploadedFileIds(page)).length).toBe(1);
+  }
+  beforeContact();
   await next(page);
   await step(page, 'contact');
+}
+
+/** The file ids of the stored attachments answer. */
+export async function uploadedFileIds(page: Page): Promise<string[]> {
+  const attachments = (await storedAnswers(page))['gq-attachments'];
+  if (!Array.isArray(attachments)) return [];
+  return attachments.map((a: { fileId?: unknown }) => (typeof a.fileId === 'string' ? a.fileId : ''));
 }

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { json, type SandboxRoute } from '../router';
-import { userOfSession } from './fixtures/users';
+import { userOfSession } from './jobs';
 import { journaled } from './received';
 
 // The on-demand service's one-time web-login tokens. A token is only good for one sign-in on the web site,

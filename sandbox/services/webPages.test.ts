@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startSandbox, type Sandbox } from '../server';
-import { seedBusiness, seedJob } from './jobs';
+import { seedBusiness, seedJob, waitlistBusiness } from './jobs';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -84,23 +84,31 @@ describe('connections', () => {
   const path = (jas: string, auth = true) =>
     `${sandbox.url}/tnv-api/tnv-new/consumer/v1/connections/${jas}${auth ? '?payload%5Bdevice_token%5D=d' : ''}`;
 
-  test('gives the site of a known assignment with an ETag, and 304 for that ETag', async () => {
+  test('gives the site of a business on a job, with an ETag, and 304 for that ETag', async () => {
+    const business = seedBusiness(seedJob(1234567).job_id, { name: 'Alex Builder Plumbing' });
+    expect(business.job_assignment_id).toBe(2001);
     const first = await fetch(path('2001'));
     expect(first.status).toBe(200);
     const body = (await first.json()) as { data: { sites: Record<string, unknown> } };
-    expect(body.data.sites).toMatchObject({ site_id: 501, site_key: 'alex-builder-plumbing' });
+    expect(body.data.sites).toMatchObject({
+      site_id: business.assigned_to_site_id,
+      site_key: 'alex-builder-plumbing',
+      site_name: 'Alex Builder Plumbing',
+      site_active: true,
+      recommendations: business.recommends_count,
+    });
     const again = await fetch(path('2001'), {
       headers: { 'if-none-match': first.headers.get('etag') ?? '' },
     });
     expect(again.status).toBe(304);
   });
 
-  test("a business of a seeded job gives that business's site", async () => {
-    const business = seedBusiness(seedJob(42).job_id, { name: 'Tap & Drain Co' });
-    const body = (await (await fetch(path(String(business.job_assignment_id)))).json()) as {
+  test('a waitlisted business has its site too', async () => {
+    const waiting = waitlistBusiness(seedJob(1234567).job_id, { name: 'Late & Co' });
+    const body = (await (await fetch(path(String(waiting.job_assignment_id)))).json()) as {
       data: { sites: Record<string, unknown> };
     };
-    expect(body.data.sites).toMatchObject({ site_key: 'tap-drain-co', site_name: 'Tap & Drain Co' });
+    expect(body.data.sites).toMatchObject({ site_key: 'late-co', site_name: 'Late & Co' });
   });
 
   test.each([
@@ -111,6 +119,7 @@ describe('connections', () => {
   });
 
   test('fails as the fault mode says', async () => {
+    seedBusiness(seedJob(1234567).job_id);
     sandbox.setFault('tnvnew.connections', { kind: 'error', status: 503 });
     expect((await fetch(path('2001'))).status).toBe(503);
   });

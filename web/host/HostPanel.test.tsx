@@ -6,7 +6,7 @@ import { crashReporterRecorder } from '../../src/platform/crashReporter';
 import { HostPanel } from './HostPanel';
 import type * as PageHost from './pageHost';
 import { hostPanelSections } from './panel/sections';
-import { sampleUser } from './sampleData';
+import { sampleUser, userWithoutMobile } from './sampleData';
 import { installTestHost } from './testing';
 
 // A user switch restarts the module by reloading the page, which jsdom cannot do: the switch itself is what counts here.
@@ -26,6 +26,9 @@ test('the panel draws every registered block and drives the installed host', () 
     expect(screen.getByRole('region', { name: section.title })).toBeTruthy();
   }
 
+  fireEvent.click(screen.getByRole('radio', { name: 'Kim Tenant (35791113, no mobile number)' }));
+  expect(host.state().user).toEqual(userWithoutMobile);
+  expect(screen.getByRole('radio', { name: 'Sam Owner (1234567)' })).toHaveProperty('checked', false);
   fireEvent.click(screen.getByRole('radio', { name: 'A record without a user id' }));
   expect(host.state().user).toEqual({ ...sampleUser, userId: undefined });
   expect(host.state().user).not.toHaveProperty('userId');

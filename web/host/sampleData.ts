@@ -17,7 +17,15 @@ export const secondSampleUser: UserInfo = {
   mobile: '0498765432',
 };
 
-export const sampleUsers: readonly UserInfo[] = [sampleUser, secondSampleUser];
+/** A user whose host record has no mobile number. */
+export const userWithoutMobile: UserInfo = {
+  userId: 35791113,
+  accountId: 9876543,
+  email: 'kim.tenant@example.com',
+  fullName: 'Kim Tenant',
+};
+
+export const sampleUsers: readonly UserInfo[] = [sampleUser, secondSampleUser, userWithoutMobile];
 
 /** A record the host gives while nobody is signed in to an account: no user id. */
 export const userWithoutId: UserInfo = {

@@ -2,14 +2,14 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Snackbar as DesignSnackbar } from '../../design';
-import { snackbarAtom } from './snackbarAtom';
+import { snackbarAtom, snackbarStoreOption } from './snackbarAtom';
 
 /** Space kept clear below the message: the bottom tab bar. */
 const RAISE_ABOVE_TABS = 60;
 
 /** The host of the app-wide message, drawn once above the root stack's screens. */
 export function Snackbar() {
-  const { visible, type, actionLabel, label, actionPress } = useAtomValue(snackbarAtom);
+  const { visible, type, actionLabel, label, actionPress } = useAtomValue(snackbarAtom, snackbarStoreOption);
   const { bottom } = useSafeAreaInsets();
   if (!visible) return null;
   return (

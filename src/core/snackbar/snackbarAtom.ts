@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, getDefaultStore } from 'jotai';
 import { SnackbarType } from '../../design';
 
 export type AppSnackbarType = SnackbarType;
@@ -21,3 +21,10 @@ export const initialSnackbarState: SnackbarState = {
 };
 
 export const snackbarAtom = atom<SnackbarState>(initialSnackbarState);
+
+/**
+ * The store that holds the message: the app's own, also for screens drawn inside a store of their own (the
+ * wizard's), so a message asked for there reaches the one host above the stack.
+ */
+export const snackbarStore = getDefaultStore();
+export const snackbarStoreOption = { store: snackbarStore };

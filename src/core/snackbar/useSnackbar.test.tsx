@@ -1,25 +1,27 @@
 import { act, renderHook } from '@testing-library/react';
-import { createStore, Provider, useAtomValue } from 'jotai';
+import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { snackbarAtom } from './snackbarAtom';
+import { initialSnackbarState, snackbarAtom, snackbarStore } from './snackbarAtom';
 import { useSnackbar } from './useSnackbar';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+// Drawn inside a store of the screen's own, as the wizard's screens are: the message still goes to the app's.
 function setup() {
-  const store = createStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => ({ snackbar: useSnackbar(), state: useAtomValue(snackbarAtom) }), {
-    wrapper,
-  });
-  return { store, hook, state: () => store.get(snackbarAtom) };
+  snackbarStore.set(snackbarAtom, initialSnackbarState);
+  const screenStore = createStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={screenStore}>{children}</Provider>
+  );
+  const hook = renderHook(() => ({ snackbar: useSnackbar() }), { wrapper });
+  return { screenStore, hook, state: () => snackbarStore.get(snackbarAtom) };
 }
 
 describe('useSnackbar', () => {
-  test('a message with nothing visible shows at once, with the defaults', () => {
-    const { hook, state } = setup();
+  test('a message with nothing visible shows at once, with the defaults, in the app store', () => {
+    const { hook, state, screenStore } = setup();
     act(() => hook.result.current.snackbar.showSnackbar({ label: 'Job successfully closed' }));
     expect(state()).toMatchObject({
       visible: true,
@@ -27,6 +29,7 @@ describe('useSnackbar', () => {
       type: 'neutral',
       actionLabel: '',
     });
+    expect(screenStore.get(snackbarAtom).visible).toBe(false);
   });
 
   test('the default action hides the message, and the hidden state then resets fully', () => {

@@ -1,7 +1,12 @@
 import { useAtom } from 'jotai';
 import { useCallback } from 'react';
 import { SnackbarType } from '../../design';
-import { initialSnackbarState, snackbarAtom, type AppSnackbarType } from './snackbarAtom';
+import {
+  initialSnackbarState,
+  snackbarAtom,
+  snackbarStoreOption,
+  type AppSnackbarType,
+} from './snackbarAtom';
 
 export type ShowSnackbarOptions = {
   label: string;
@@ -23,7 +28,7 @@ function cancelPendingReplacement(): void {
 
 /** Shows and hides the app-wide snackbar. */
 export function useSnackbar() {
-  const [state, setState] = useAtom(snackbarAtom);
+  const [state, setState] = useAtom(snackbarAtom, snackbarStoreOption);
 
   const resetSnackbar = useCallback(() => {
     cancelPendingReplacement();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { seedBusiness, seedJob } from '../../../sandbox/services/jobs';
 import { receivedRequests } from '../../../sandbox/services/received';
 import { settings } from '../../core/config';
 import { setUpSandboxKit } from '../../core/http/sandboxTestKit';
@@ -7,6 +8,10 @@ import { currentRoute, navigate, startApp, step } from '../testing/startApp';
 import { feedbackTarget } from './addresses';
 
 const kit = setUpSandboxKit();
+// The first job and business the sandbox files: job 1001, assignment 2001.
+beforeEach(() => {
+  seedBusiness(seedJob(1234567).job_id, { name: 'Alex Builder Plumbing' });
+});
 
 const openProfile = async (channelUrl: string, jobAssignmentId = '2001') => {
   const app = await startApp();

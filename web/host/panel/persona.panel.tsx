@@ -40,7 +40,8 @@ function PersonaAndUser() {
               checked={userId === user.userId}
               onChange={() => switchUser(user)}
             />
-            {user.fullName} ({String(user.userId)})
+            {user.fullName} ({String(user.userId)}
+            {user.mobile ? '' : ', no mobile number'})
           </label>
         ))}
         <label>
