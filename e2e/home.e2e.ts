@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { receivedRequests } from '../sandbox/services/received';
 import type { HostOS } from '../src/core/bridge';
+import { sampleUser, secondSampleUser } from '../web/host/sampleData';
 import { screenshot } from './browser';
 import { startStack, type Stack } from './stack';
 
@@ -17,10 +18,8 @@ afterAll(async () => {
 const panelOf = (page: Page) => page.getByRole('complementary', { name: 'Simulated host panel' });
 const home = (page: Page) => page.getByTestId('route-Home');
 const sections = ['Most popular', 'Emergencies', 'Small jobs', 'Big jobs'];
-const firstUser = { userId: 1234567, accountId: 7654321 };
-const tradieUser = { userId: 24786512, accountId: 8765432 };
 
-async function openAs(persona: HostOS, user: object = firstUser) {
+async function openAs(persona: HostOS, user: object = sampleUser) {
   const opened = await stack.open('/');
   const { page } = opened;
   await page.evaluate(
@@ -118,7 +117,7 @@ for (const persona of ['ios', 'android'] as const) {
   });
 
   test(`${persona}: the second sample user sees "I'm a tradie", which opens "For Tradies"`, async () => {
-    const { page, errors } = await openAs(persona, tradieUser);
+    const { page, errors } = await openAs(persona, secondSampleUser);
     await page.getByText("I'm a tradie").click();
     await page.getByText('For Tradies').waitFor();
     const frame = page.getByTestId('tradie-sheet').locator('iframe');

@@ -47,6 +47,7 @@ export function ContentCard({
     >
       <Surface elevation={1} style={{ borderRadius: style.borderRadius.lg, width: picture.width }}>
         <Image
+          testID={`content-card-picture-${id}`}
           source={{ uri: imageUrl, cache: 'force-cache' }}
           style={{ width: picture.width, height: picture.height, borderRadius: spaces.sm }}
           onError={(event) =>

@@ -80,7 +80,18 @@ describe('content-card sections', { timeout: 20_000 }, () => {
   test('an offer opens its page with "&utm_term=" and sends no event; unreadable session ids leave the term empty', async () => {
     contentCardsRecorder.setCards(cards);
     const { tracker } = await renderHome({ flags: bothOn, session: { fail: true } });
-    fireEvent.click(await screen.findByTestId('content-card-offer-1'));
+    const offer = await screen.findByTestId('content-card-offer-1');
+    const size = (id: string) => {
+      const { width, height } = screen.getByTestId(`content-card-picture-${id}`).style;
+      return [width, height];
+    };
+    // Offers: a large picture and no text; cost guides: a small one over the text.
+    expect([size('offer-1'), size('guide-1')]).toEqual([
+      ['300px', '200px'],
+      ['240px', '163px'],
+    ]);
+    expect(screen.queryByText('Ten percent off')).toBeNull();
+    fireEvent.click(offer);
     await waitFor(() => expect(frameAddress()).toContain('?ref=app&utm_term=&utm_source_platform'));
     expect(costGuideEvents(tracker.calls)).toEqual([]);
     expect(kit.crashReports.read().errors.map((e) => e.name)).toContain(
@@ -88,12 +99,19 @@ describe('content-card sections', { timeout: 20_000 }, () => {
     );
   });
 
-  test('cards put in the feed later replace the lists', async () => {
-    await renderHome({ flags: bothOn });
+  test('cards put in the feed later replace the lists; a flag turned off hides its section at once', async () => {
+    const { growthbook } = await renderHome({ flags: bothOn });
     await screen.findByText('Most popular');
     expect(screen.queryByText('Helpful tips')).toBeNull();
     act(() => contentCardsRecorder.setCards(cards));
     expect(await screen.findByText('Helpful tips')).toBeTruthy();
+    expect(contentCardsRecorder.subscriberCount()).toBe(2);
+    act(() =>
+      growthbook.setFeatures({ 'feature-braze-offer-cards-in-consumer-home-screen': { defaultValue: true } }),
+    );
+    expect(screen.queryByText('Helpful tips')).toBeNull();
+    expect(screen.getByText('Save money with these offers')).toBeTruthy();
+    expect(contentCardsRecorder.subscriberCount()).toBe(1);
   });
 
   test('flags off: no subscription, no refresh request and nothing drawn', async () => {

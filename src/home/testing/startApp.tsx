@@ -25,6 +25,8 @@ export async function startApp(options: SimulatedHostOptions = {}) {
     tracker,
   );
   await screen.findByTestId('bottom-tab-bar');
+  // Home is the first tab: once its lazily loaded screen is up, its start-up events are sent.
+  await screen.findByTestId('route-Home', {}, { timeout: 10_000 });
   await settle();
   return { host, tracker, queryClient };
 }
