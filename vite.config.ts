@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import flowRemoveTypes from 'flow-remove-types';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { glyphCodes } from './src/design/foundations/icon/glyphCodes';
-import { characterMap, subsetTrueType } from './web/iconFontSubset';
+import { cutIconFont } from './web/iconFontSubset';
 
 const webExtensions = [
   '.web.tsx',
@@ -87,15 +87,14 @@ const iconFontSubset = (emitted: boolean): Plugin => ({
   resolveId: (source) => (source === iconSubsetModule ? `\0${iconSubsetModule}` : null),
   load(id) {
     if (id !== `\0${iconSubsetModule}`) return null;
-    const codePoints = Object.values(glyphCodes.MaterialDesignIcons).sort((a, b) => a - b);
-    const whole = new Uint8Array(readFileSync(iconFont));
-    const font = subsetTrueType(whole, codePoints);
-    const all = [...characterMap(whole).keys()];
+    const { font, codePoints, wholeFontSpan } = cutIconFont(
+      new Uint8Array(readFileSync(iconFont)),
+      Object.values(glyphCodes.MaterialDesignIcons),
+    );
     const url = emitted
       ? `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: 'asset', name: 'MaterialDesignIconsUsed.ttf', source: font })}`
       : JSON.stringify(`data:font/ttf;base64,${Buffer.from(font).toString('base64')}`);
-    const span = [Math.min(...all), Math.max(...all)];
-    return `export default ${url};\nexport const codePoints = ${JSON.stringify(codePoints)};\nexport const wholeFontSpan = ${JSON.stringify(span)};\n`;
+    return `export default ${url};\nexport const codePoints = ${JSON.stringify(codePoints)};\nexport const wholeFontSpan = ${JSON.stringify(wholeFontSpan)};\n`;
   },
 });
 

@@ -2,15 +2,22 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { glyphCodes } from '../src/design/foundations/icon/glyphCodes';
 import { unicodeRange } from './fonts';
-import { characterMap, glyphMetrics, glyphOutlines, subsetTrueType } from './iconFontSubset';
+import { characterMap, cutIconFont, glyphMetrics, glyphOutlines, subsetTrueType } from './iconFontSubset';
 
 const installed = new Uint8Array(
   readFileSync('node_modules/@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf'),
 );
-const used = Object.values(glyphCodes.MaterialDesignIcons);
+const named = Object.values(glyphCodes.MaterialDesignIcons);
 
 describe('the icon font cut down to the glyphs the module names', () => {
-  const subset = subsetTrueType(installed, used);
+  const { font: subset, codePoints: used, wholeFontSpan } = cutIconFont(installed, named);
+
+  test('keeps every named glyph the font draws, and states the whole font’s span', () => {
+    const held = characterMap(installed);
+    expect(used).toEqual(named.filter((code) => held.has(code)).sort((a, b) => a - b));
+    expect(used.length).toBeGreaterThan(named.length - 3);
+    expect(wholeFontSpan).toEqual([Math.min(...held.keys()), Math.max(...held.keys())]);
+  });
 
   test('maps exactly those code points, each to the installed glyph with its outline and metrics', () => {
     const [wholeMap, ownMap] = [characterMap(installed), characterMap(subset)];

@@ -203,3 +203,21 @@ export function subsetTrueType(font: Uint8Array, codePoints: readonly number[]):
   }
   return writeFont(out);
 }
+
+/**
+ * The icon font cut down to those of `codePoints` it holds (a name of its table may stand for a blank it
+ * does not draw), with the code points kept and the span of the whole font's.
+ */
+export function cutIconFont(
+  whole: Uint8Array,
+  codePoints: readonly number[],
+): { font: Uint8Array; codePoints: number[]; wholeFontSpan: [number, number] } {
+  const held = characterMap(whole);
+  const kept = codePoints.filter((code) => held.has(code)).sort((a, b) => a - b);
+  const all = [...held.keys()];
+  return {
+    font: subsetTrueType(whole, kept),
+    codePoints: kept,
+    wholeFontSpan: [Math.min(...all), Math.max(...all)],
+  };
+}

@@ -1,3 +1,4 @@
+import { loadReferenceDataClient } from '../core/referenceData';
 export { CommonScreensNavigator } from './webviews/CommonScreensNavigator';
 export { AuthenticatedWebview } from './webviews/AuthenticatedWebview';
 export type { AuthenticatedWebviewHandle, AuthenticatedWebviewProps } from './webviews/AuthenticatedWebview';
@@ -22,7 +23,11 @@ export { useOpenGetQuotesHandler } from './homeScreen/useOpenGetQuotesHandler';
 export type { OpenGetQuotesOptions } from './homeScreen/useOpenGetQuotesHandler';
 
 /** The Home tab's screen, loaded when the tab first shows. */
-export const loadHomeScreen = () => import('./homeScreen/HomeScreen');
+export const loadHomeScreen = () => {
+  // Its categories are asked for as soon as it is drawn: their client loads alongside the screen's code.
+  void loadReferenceDataClient();
+  return import('./homeScreen/HomeScreen');
+};
 
 /** A business's profile, opened from the job view. */
 export const loadTradieProfileScreen = () => import('./tradieProfile/TradieProfileScreen');

@@ -1,4 +1,5 @@
-import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { isHttpError } from './isHttpError';
 import { MASK, maskSensitiveText, urlWithoutQuery } from './redact';
 import './requestMetadata';
 
@@ -53,7 +54,7 @@ function serviceText(data: unknown, secrets: readonly string[]): string | undefi
 }
 
 export function toSafeHttpError(error: unknown): SafeHttpError {
-  if (!isAxiosError(error)) {
+  if (!isHttpError(error)) {
     return { message: maskSensitiveText(error instanceof Error ? error.message : String(error)) };
   }
   const config = error.config;

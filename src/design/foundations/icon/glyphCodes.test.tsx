@@ -4,6 +4,7 @@ import fontAwesome from '@react-native-vector-icons/fontawesome/glyphmaps/FontAw
 import foundation from '@react-native-vector-icons/foundation/glyphmaps/Foundation.json';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { describe, expect, test } from 'vitest';
+import { glyphCodeTable } from '../../../../scripts/glyph-codes.mjs';
 import { FontIcon, type IconFont } from './FontIcon';
 import { glyphCodes } from './glyphCodes';
 import { glyphNames, glyphs } from './glyphs';
@@ -20,6 +21,10 @@ describe('the checked-in glyph codes', () => {
     const own: Record<string, number> = glyphCodes[font];
     const expected = Object.fromEntries(Object.keys(own).map((name) => [name, installed[font][name]]));
     expect(own).toEqual(expected);
+  });
+
+  test('are what the generator makes of the current source, so no glyph the module names is missing', () => {
+    expect(glyphCodes).toEqual(glyphCodeTable());
   });
 
   test('hold every font glyph of the glyph table, so none waits for a look-up', () => {
