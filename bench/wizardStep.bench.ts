@@ -2,6 +2,7 @@
 // slowdown; and the step list (the steps of a question tree and which of them show) of a generated
 // 500-question tree against a 50-question one, side by side on the same page.
 import type { Page } from 'playwright-core';
+import { current, panelOf, pickSuggestion, step } from '../e2e/wizardPage';
 import { emit, median, spread, startFeatureStack } from './featureStack';
 
 const ROUNDS = Number(process.env.FEATURE_ROUNDS ?? 7);
@@ -31,17 +32,7 @@ const watchNext = `
   })();
 `;
 
-const panel = (page: Page) => page.getByRole('complementary', { name: 'Simulated host panel' });
-const entering = (page: Page) => page.getByTestId('slide-entering');
-const step = (page: Page, id: string) =>
-  entering(page).getByTestId(`step-${id}`).waitFor({ timeout: 60_000 });
-const answer = (page: Page, name: string) => entering(page).getByText(name, { exact: true }).click();
-
-async function pick(page: Page, stepId: string, text: string, label: string) {
-  await step(page, stepId);
-  await entering(page).getByTestId('search_input').fill(text);
-  await entering(page).getByTestId('suggestion_row').getByText(label, { exact: true }).click();
-}
+const answer = (page: Page, name: string) => current(page).getByText(name, { exact: true }).click();
 
 const stack = await startFeatureStack();
 try {
@@ -49,9 +40,9 @@ try {
   // The walk there runs at full speed; the presses that are timed at the slowdown.
   const { page, setCpuRate } = await stack.open(stack.module, 1, watchNext);
   await page.getByTestId('route-Home').waitFor({ timeout: 60_000 });
-  await panel(page).getByRole('button', { name: 'Get quotes pressed' }).click();
-  await pick(page, 'category', 'plumb', 'Plumber');
-  await pick(page, 'location', '2000', '2000 - Sydney');
+  await panelOf(page).getByRole('button', { name: 'Get quotes pressed' }).click();
+  await pickSuggestion(page, 'category', 'plumb', 'Plumber');
+  await pickSuggestion(page, 'location', '2000', '2000 - Sydney');
   await step(page, 'startBy');
   await answer(page, 'ASAP');
   await step(page, 'get_quotes_question_201');
@@ -62,7 +53,7 @@ try {
   await answer(page, 'Kitchen');
   await setCpuRate(CPU_RATE);
   for (let round = 0; round <= ROUNDS; round += 1) {
-    await entering(page).getByTestId('next_btn').click();
+    await current(page).getByTestId('next_btn').click();
     await step(page, 'get_quotes_question_110');
     await page.waitForFunction(
       (n) => (window as { __nextTimes?: number[] }).__nextTimes?.length === n,
