@@ -126,10 +126,10 @@ function measureDraft(size: number, rounds: number): { ms: number[]; read: numbe
     // A reload opens the store from web storage and the wizard reads every answer.
     const reopened = createWebKeyValueStore(CONSUMER_STORE_ID, localStorage);
     const answers = reopened.getAllKeys().filter((key) => key.startsWith('gq-'));
-    for (const key of answers) JSON.parse(JSON.stringify(reopened.getString(key) ?? reopened.getNumber(key)));
+    const kept = answers.filter((key) => (reopened.getString(key) ?? reopened.getNumber(key)) !== undefined);
     const all = formStore.getAll();
     ms.push(performance.now() - start);
-    read = Math.min(answers.length, Object.keys(all).length);
+    read = Math.min(kept.length, Object.keys(all).length);
   }
   formStore.deleteAll();
   return { ms, read };
