@@ -19,15 +19,16 @@ for (const file of files) {
     process.stderr.write(run.stderr);
     process.exit(run.status ?? 1);
   }
-  // Each benchmark prints JSON lines: { "name", "value", "unit", "note"? }
+  // Each benchmark prints JSON lines: { "name", "value", "unit", "note"?, "budget"? }
   for (const line of run.stdout.split('\n').filter(Boolean)) rows.push({ file, ...JSON.parse(line) });
 }
-const header = ['benchmark', 'measure', 'value', 'unit', 'note'];
+const header = ['benchmark', 'measure', 'value', 'unit', 'budget', 'note'];
 const table = rows.map((r) => [
   r.file.replace('.bench.ts', ''),
   r.name,
   String(r.value),
   r.unit,
+  r.budget ?? '',
   r.note ?? '',
 ]);
 const widths = header.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)));
