@@ -1,45 +1,18 @@
 import type { Page } from 'playwright-core';
-import type { BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { ageJob, seedBusiness, seedJob } from '../sandbox/services/jobs';
 import type { HostOS } from '../src/core/bridge';
-import { sampleUser } from '../web/host/sampleData';
 import { screenshot } from './browser';
-import { startStack, type Stack } from './stack';
+import { jobsStack, owner } from './jobsStack';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-let opened: BrowserContext | undefined;
-beforeEach(() => stack.sandbox.reset());
-// A page left running would keep sending events into the next test.
-afterEach(async () => {
-  await opened?.close();
-  opened = undefined;
-});
-afterAll(async () => {
-  await stack.close();
-});
-
-const owner = String(sampleUser.userId);
+const stack = jobsStack();
+const openMyJobs = stack.openMyJobs;
 const FAILURE = 'Network connection failure, Please try again later';
-
-/** The app as the persona's host starts it, on the My Jobs tab. */
-async function openMyJobs(persona: HostOS) {
-  const started = await stack.open('/');
-  opened = started.context;
-  const { page } = started;
-  await page.evaluate((os) => localStorage.setItem('tenvoro-host:persona', os), persona);
-  await page.reload();
-  await page.getByTestId('tab-My Jobs').click();
-  return started;
-}
 
 const card = (page: Page, jobId: number) => page.getByTestId(`job-card-${jobId}`);
 
 async function collectedLabels(): Promise<string[]> {
-  const res = await fetch(`${stack.sandbox.url}/__sandbox/snowplow/events`);
+  const res = await fetch(`${stack.sandbox().url}/__sandbox/snowplow/events`);
   const { events } = (await res.json()) as { events: { label?: string }[] };
   return events.map((event) => event.label ?? '');
 }
@@ -92,12 +65,12 @@ describe.each<HostOS>(['ios', 'android'])('My Jobs on %s', (persona) => {
     const { page, errors } = await openMyJobs(persona);
     await card(page, jobId).waitFor();
 
-    stack.sandbox.setFault('jobs.get_jobs', { kind: 'slow', delayMs: 20000 });
+    stack.sandbox().setFault('jobs.get_jobs', { kind: 'slow', delayMs: 20000 });
     await page.reload();
     await page.getByTestId('tab-My Jobs').click();
     await card(page, jobId).waitFor({ timeout: 2000 });
 
-    stack.sandbox.setFault('jobs.get_jobs', { kind: 'error', status: 500 });
+    stack.sandbox().setFault('jobs.get_jobs', { kind: 'error', status: 500 });
     await page.evaluate(() => localStorage.clear());
     await page.evaluate((os) => localStorage.setItem('tenvoro-host:persona', os), persona);
     await page.reload();
@@ -112,11 +85,7 @@ describe.each<HostOS>(['ios', 'android'])('My Jobs on %s', (persona) => {
   });
 
   test('with the flag off the host list shows, and a chosen job opens the job view', async () => {
-    await fetch(`${stack.sandbox.url}/__sandbox/growthbook/flags/feature-consumer-my-jobs`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ on: false }),
-    });
+    await stack.setFlag('feature-consumer-my-jobs', false);
     const { page, errors } = await openMyJobs(persona);
     const hostList = page.getByTestId('host-view-MyJobsViewManager');
     await hostList.waitFor();

@@ -10,8 +10,19 @@ const pending = new Map<string, { id: string; fileType: string }>();
 const files = new Map<string, StoredFile>();
 let lastId = 1000;
 
+/** Where a stored file is served, below the sandbox's origin (the signed key's `externalURL`). */
+export const ATTACHMENT_FILES_PATH = '/attachment-files';
+
 export function storedAttachments(): ReadonlyMap<string, StoredFile> {
   return files;
+}
+
+/** Keeps a file as a signed upload does; gives its id. */
+export function storeAttachment(bytes: Buffer, contentType: string): string {
+  lastId += 1;
+  const id = String(lastId);
+  files.set(id, { bytes, contentType });
+  return id;
 }
 
 export function resetAttachments(): void {
@@ -41,7 +52,7 @@ export const attachmentRoutes: SandboxRoute[] = journaled([
           type: 'signed-keys',
           attributes: {
             url: `${origin}/attachment-uploads/${id}?signature=${signature}`,
-            externalURL: `${origin}/attachment-files/${id}`,
+            externalURL: `${origin}${ATTACHMENT_FILES_PATH}/${id}`,
             fileType,
           },
         },
@@ -66,7 +77,7 @@ export const attachmentRoutes: SandboxRoute[] = journaled([
   {
     name: 'attachments.file',
     method: 'GET',
-    path: '/attachment-files/:id',
+    path: `${ATTACHMENT_FILES_PATH}/:id`,
     handle: (req) => {
       const file = files.get(req.params.id ?? '');
       if (!file) return json(404, { error: 'No such file' });

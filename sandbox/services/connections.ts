@@ -1,9 +1,10 @@
 import { json, type SandboxRoute } from '../router';
 import { withEtag } from './etag';
+import { findBusiness } from './jobs';
 import { journaled } from './received';
 
-// The new consumer API's connection of a job assignment: the site of the business that responded.
-// Until the job store lands, the businesses come from this small table.
+// The new consumer API's connection of a job assignment: the site of the business that responded, from the
+// jobs store, else from this small table (the host panel's profile event names its one business).
 const businesses: Record<string, Record<string, unknown>> = {
   '2001': {
     site_id: 501,
@@ -20,6 +21,26 @@ const businesses: Record<string, Record<string, unknown>> = {
   },
 };
 
+const siteKeyOf = (name: string): string =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+function siteOf(assignmentId: string): Record<string, unknown> | undefined {
+  const found = findBusiness(assignmentId);
+  if (!found) return businesses[assignmentId];
+  const { business } = found;
+  return {
+    site_id: business.assigned_to_site_id,
+    site_key: siteKeyOf(business.site_name),
+    site_name: business.site_name,
+    site_active: true,
+    recommendations: business.recommends_count,
+    is_minisite: false,
+  };
+}
+
 export const connectionRoutes: SandboxRoute[] = journaled([
   {
     name: 'tnvnew.connections',
@@ -27,7 +48,7 @@ export const connectionRoutes: SandboxRoute[] = journaled([
     path: '/tnv-api/tnv-new/consumer/v1/connections/:jas',
     handle: (req) => {
       if (!req.query.get('payload[device_token]')) return json(401, { message: 'Unauthorised' });
-      const site = businesses[req.params.jas ?? ''];
+      const site = siteOf(req.params.jas ?? '');
       if (!site) return json(404, { message: 'Connection not found' });
       return withEtag(req, { data: { sites: site } });
     },

@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startSandbox, type Sandbox } from '../server';
-import { filePostedJob, findBusiness, jobsOfUser, seedBusiness, seedJob, waitlistBusiness } from './jobs';
+import {
+  attachFile,
+  filePostedJob,
+  findBusiness,
+  jobsOfUser,
+  seedBusiness,
+  seedJob,
+  waitlistBusiness,
+} from './jobs';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -117,6 +125,28 @@ describe('filing and seeding', () => {
       expect(jobsOfUser(42)[0]?.categories).toEqual([{ practice_seo_name: 'Plumbing', practice_id: 12 }]);
     },
   );
+
+  test('a post lists the files it names as uploaded, served at their external address; unknown ids are left out', async () => {
+    const signed = await fetch(
+      `${sandbox.url}/product-api/v1/attachments/signed-key?fileType=application%2Fpdf`,
+    );
+    const { data } = (await signed.json()) as { data: { id: string; attributes: Record<string, string> } };
+    await fetch(data.attributes.url ?? '', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/pdf' },
+      body: '%PDF',
+    });
+    const jobId = filePostedJob({ session_token: 'sim-session-42', attachment_files: [data.id, '999'] }) ?? 0;
+    const photoId = attachFile(jobId, 'image/jpeg', Buffer.from('jpeg bytes'));
+
+    const body = await legacy(`function=get_job&payload[job_id]=${jobId}`);
+    const { attachments } = (body.data as { job: { attachments: { url: string; extension: string }[] } }).job;
+    expect(attachments).toMatchObject([
+      { extension: 'pdf', url: data.attributes.externalURL, file_name: `attachment-${data.id}.pdf` },
+      { extension: 'jpg', url: `${sandbox.url}/attachment-files/${photoId}` },
+    ]);
+    expect(await (await fetch(attachments[1]?.url ?? '')).text()).toBe('jpeg bytes');
+  });
 
   test('the seeding functions are offered over HTTP for manual runs', async () => {
     const post = async (body: unknown) => {

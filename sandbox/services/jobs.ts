@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { json, type SandboxRequest, type SandboxResponse, type SandboxRoute } from '../router';
+import { ATTACHMENT_FILES_PATH, storeAttachment, storedAttachments } from './attachments';
 import { withEtag } from './etag';
 import { journaled } from './received';
 
@@ -44,6 +45,11 @@ export type SandboxJob = {
 };
 
 const CLOSED = 5;
+const FILE_EXTENSIONS: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+};
 const FIRST_JOB_ID = 1001;
 const FIRST_ASSIGNMENT_ID = 2001;
 const QUESTION_PREFIX = 'get_quotes_question_';
@@ -200,6 +206,38 @@ export function waitlistBusiness(jobId: number, options: { name?: string; at?: D
   return business;
 }
 
+/** Lists a file the attachment service keeps on the job; false when it keeps none of that id. */
+function listFile(job: SandboxJob, fileId: string): boolean {
+  const file = storedAttachments().get(fileId);
+  if (!file) return false;
+  const extension = FILE_EXTENSIONS[file.contentType] ?? file.contentType.split('/').pop() ?? '';
+  job.attachments.push({
+    extension,
+    url: `${ATTACHMENT_FILES_PATH}/${fileId}`,
+    file_name: `attachment-${fileId}.${extension}`,
+    attachment_id: Number(fileId),
+    meta: { width: 0, height: 0, thumbnail_url: '' },
+  });
+  return true;
+}
+
+/** Stores a file as an upload does and lists it on the job; gives the file's id. */
+export function attachFile(jobId: number, contentType: string, bytes: Buffer = Buffer.alloc(0)): string {
+  const job = requireJob(jobId);
+  const fileId = storeAttachment(bytes, contentType);
+  listFile(job, fileId);
+  return fileId;
+}
+
+/** Adds an entry to the end of the job's activity feed. */
+export function addActivity(jobId: number, content: string, at: Date = new Date()): void {
+  requireJob(jobId).activity_feed.push({
+    content,
+    datetime: serviceDate(at),
+    timestamp_seconds: Math.floor(at.getTime() / 1000),
+  });
+}
+
 /** Moves the job's posting date back by whole days. */
 export function ageJob(jobId: number, days: number): SandboxJob {
   const job = requireJob(jobId);
@@ -269,6 +307,9 @@ export function filePostedJob(body: Record<string, unknown>): number | null {
     email: textOf(body.email),
     questions,
   });
+  // The uploads the post names, as the attachment service stored them.
+  const fileIds: unknown = body.attachment_files;
+  if (Array.isArray(fileIds)) for (const fileId of fileIds) listFile(job, textOf(fileId));
   return job.job_id;
 }
 
@@ -286,6 +327,10 @@ function wireJob(job: SandboxJob, origin: string): Record<string, unknown> {
   });
   return {
     ...job,
+    attachments: job.attachments.map((a) => ({
+      ...a,
+      url: a.url.startsWith('/') ? `${origin}${a.url}` : a.url,
+    })),
     categories: asMap(job.categories, (c) => c.practice_id),
     assignments: asMap(job.assignments.map(business), (b) => b.job_assignment_id),
     waitList: asMap(job.waitList.map(business), (b) => b.job_assignment_id),

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startSandbox, type Sandbox } from '../server';
+import { seedBusiness, seedJob } from './jobs';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -92,6 +93,14 @@ describe('connections', () => {
       headers: { 'if-none-match': first.headers.get('etag') ?? '' },
     });
     expect(again.status).toBe(304);
+  });
+
+  test("a business of a seeded job gives that business's site", async () => {
+    const business = seedBusiness(seedJob(42).job_id, { name: 'Tap & Drain Co' });
+    const body = (await (await fetch(path(String(business.job_assignment_id)))).json()) as {
+      data: { sites: Record<string, unknown> };
+    };
+    expect(body.data.sites).toMatchObject({ site_key: 'tap-drain-co', site_name: 'Tap & Drain Co' });
   });
 
   test.each([

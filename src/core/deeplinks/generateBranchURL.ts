@@ -22,5 +22,10 @@ export function generateBranchURL(data: BranchLinkData): string | undefined {
     .filter(([key]) => !key.startsWith(BranchKeys.canonicalUrl) && !key.startsWith(BranchKeys.referringLink))
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textOf(value))}`)
     .join('&');
-  return query ? `${canonical}?${query}` : canonical;
+  if (!query) return canonical;
+  // A canonical link with a query of its own gets the data after it, and keeps its fragment last.
+  const hashAt = canonical.indexOf('#');
+  const base = hashAt === -1 ? canonical : canonical.slice(0, hashAt);
+  const fragment = hashAt === -1 ? '' : canonical.slice(hashAt);
+  return `${base}${base.includes('?') ? '&' : '?'}${query}${fragment}`;
 }

@@ -65,6 +65,11 @@ describe('getStateFromPath', () => {
     ['job/42', 'MyJobViewScreen', { jobId: '42' }],
     ['conversation/9', 'ConversationScreen', { jobId: '9' }],
     ['?page_type=job&job_id=4%2F2', 'MyJobViewScreen', { jobId: '4/2' }],
+    // The fragment is neither path nor query.
+    ['?page_type=job&job_id=42#top', 'MyJobViewScreen', { jobId: '42' }],
+    ['sms/jobDetail?job_id=7#x', 'MyJobViewScreen', { jobId: '7' }],
+    ['messages#jobs', 'Messages', undefined],
+    ['messages#?page_type=job&job_id=42', 'Messages', undefined],
   ])('%j opens %s', (path, name, params) => {
     const found = leaf(getStateFromPath(path));
     expect(found?.name).toBe(name);
@@ -169,6 +174,13 @@ describe('generateBranchURL', () => {
       'https://tenvoro.app.link/x',
     ],
     [{ '+clicked_branch_link': true }, undefined],
+    // A canonical link's own query and fragment stay whole.
+    [
+      { $canonical_url: 'https://h/?page_type=job&job_id=42', '+clicked_branch_link': true },
+      'https://h/?page_type=job&job_id=42&%2Bclicked_branch_link=true',
+    ],
+    [{ $canonical_url: 'https://h/jobs#top', a: 1 }, 'https://h/jobs?a=1#top'],
+    [{ $canonical_url: 'https://h/?x=1#top', a: 1 }, 'https://h/?x=1&a=1#top'],
     [
       { $canonical_url: 'https://h/p', $canonical_url_extra: 1, '~referring_link_2': 2, 'a b': 'c&d' },
       'https://h/p?a%20b=c%26d',

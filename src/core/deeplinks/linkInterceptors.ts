@@ -9,9 +9,12 @@ const jobViewPath = /^\/?job\/[^/]+\/?$/;
 
 /** Rewrites the path (with its query) of an older link form into one the path table knows. */
 export function linkInterceptors(path: string): string {
-  const queryStart = path.indexOf('?');
-  const pathPart = queryStart === -1 ? path : path.slice(0, queryStart);
-  const query = new URLSearchParams(queryStart === -1 ? '' : path.slice(queryStart + 1));
+  // A fragment ends the path and the query: nothing after "#" names a screen or a job.
+  const fragmentStart = path.indexOf('#');
+  const beforeFragment = fragmentStart === -1 ? path : path.slice(0, fragmentStart);
+  const queryStart = beforeFragment.indexOf('?');
+  const pathPart = queryStart === -1 ? beforeFragment : beforeFragment.slice(0, queryStart);
+  const query = new URLSearchParams(queryStart === -1 ? '' : beforeFragment.slice(queryStart + 1));
   const pageType = query.get('page_type');
   const jobId = query.get('job_id');
 

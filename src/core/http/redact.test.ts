@@ -12,6 +12,14 @@ describe('maskSensitiveText', () => {
   ])('%s', (_label, text, expected) => {
     expect(maskSensitiveText(text)).toBe(expected);
   });
+
+  // A link from a message can be any length; masking it must stay one pass over it, or every log
+  // line of that link would hold the one script thread for minutes (this took about a minute).
+  test('a huge text without an address is masked in one pass', () => {
+    const run = 'x'.repeat(300_000);
+    expect(maskSensitiveText(`${run} a@b`)).toBe(`${run} a@b`);
+    expect(maskSensitiveText(`${run}@example.com`)).toBe('***');
+  });
 });
 
 describe('redactRecord', () => {

@@ -3,7 +3,9 @@
 
 export const MASK = '***';
 
-const EMAIL = /[^\s@"'<>(),;:/?&=]+@[^\s@"'<>(),;:/?&=]+\.[a-z]{2,}/gi;
+// A match may start only where a run of address characters starts: tried from every position, a long
+// run without an at-sign costs time by the square of its length.
+const EMAIL = /(?<![^\s@"'<>(),;:/?&=])[^\s@"'<>(),;:/?&=]+@[^\s@"'<>(),;:/?&=]+\.[a-z]{2,}/gi;
 // Australian numbers, national or international, with optional blanks or dashes between digits.
 const PHONE = /(?<!\d)(?:\+?61[ -]?|0)[2-578](?:[ -]?\d){8}(?!\d)/g;
 const SECRET_KEY = /token|secret|password|otp|code|auth|session/i;

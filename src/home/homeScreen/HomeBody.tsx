@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSetStatusBar } from '../../core/navigation';
 import { GetQuotesDraftBannerMessage } from '../../get_quotes';
 import { useTheme } from '../../design';
+import { ImATradie } from '../imATradie/ImATradie';
 import { TenvoroLogo } from './artwork';
 import { GetQuotesButton } from './GetQuotesButton';
 import { HomeGroupedCategories } from './HomeGroupedCategories';
@@ -38,6 +39,7 @@ export const HomeBody = memo(function HomeBody() {
               <View style={{ height: BUTTON_ROOM }} />
               <View style={[styles.links, { gap: spaces.lg }]}>
                 <HowTenvoroWorksDialog />
+                <ImATradie />
               </View>
             </View>
             <HomeGroupedCategories />

@@ -3,6 +3,7 @@ import { HomeCategoryGroups, type HomeCategoryGroup } from '../../core/bridge';
 import { useGetCategories, type ReferenceDataCategory } from '../../core/referenceData';
 import { Loader, LoaderType } from '../../design';
 import { ChipList, ContentCardList, ContentCardVariant } from '../categoryLists';
+import { CostGuides, OfferCards } from '../contentCards';
 import { toCategoryValue } from './toCategoryValue';
 import { useOpenGetQuotesHandler } from './useOpenGetQuotesHandler';
 
@@ -21,6 +22,7 @@ export function HomeGroupedCategories() {
     onPressGetQuotes({ category: toCategoryValue(item, group) });
   return (
     <View>
+      <CostGuides />
       <ContentCardList
         headingText="Most popular"
         list={categories.mostPopular ?? []}
@@ -46,6 +48,7 @@ export function HomeGroupedCategories() {
         variant={ContentCardVariant.Variant1}
         onPress={press(HomeCategoryGroups.Big)}
       />
+      <OfferCards />
     </View>
   );
 }

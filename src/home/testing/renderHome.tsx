@@ -13,13 +13,22 @@ export type HomeFlags = Partial<Record<FeatureFlagName, boolean>>;
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** The app shell with the features registered, on the Home tab, under a simulated host and the given flags. */
+export type TrackerSession = { id?: string; userId?: string; fail?: boolean };
+
 export async function renderHome({
   flags = {},
+  session,
   ...hostOptions
-}: SimulatedHostOptions & { flags?: HomeFlags } = {}) {
+}: SimulatedHostOptions & { flags?: HomeFlags; session?: TrackerSession } = {}) {
   registerFeatures();
   const host = installTestHost({ user: { userId: 1234567, accountId: 7654321 }, ...hostOptions });
   const tracker = recordingTracker();
+  if (session) {
+    const read = (value: string | undefined) => () =>
+      session.fail ? Promise.reject(new Error('no session')) : Promise.resolve(value);
+    tracker.getSessionId = read(session.id);
+    tracker.getSessionUserId = read(session.userId);
+  }
   const growthbook = new GrowthBook({
     features: Object.fromEntries(Object.entries(flags).map(([key, on]) => [key, { defaultValue: on }])),
   });

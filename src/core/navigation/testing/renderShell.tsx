@@ -1,5 +1,6 @@
+import { GrowthBook, GrowthBookContext, GrowthBookProvider } from '@growthbook/growthbook-react';
 import { render } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsProvider, type Tracker, type TrackerEvent } from '../../analytics';
 import { DesignSystemProvider } from '../../root/DesignSystemProvider';
@@ -33,14 +34,24 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+const noFlags = new GrowthBook();
+
+// Every flag off, unless the test put its own flags above.
+function Flags({ children }: { children: ReactNode }) {
+  const outer = useContext(GrowthBookContext).growthbook;
+  return outer ? children : <GrowthBookProvider growthbook={noFlags}>{children}</GrowthBookProvider>;
+}
+
 /** The providers the shell finds above it in the app, with the given tracker. */
 export function ShellProviders({ tracker, children }: { tracker: Tracker; children: ReactNode }) {
   return (
-    <DesignSystemProvider>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AnalyticsProvider tracker={tracker}>{children}</AnalyticsProvider>
-      </SafeAreaProvider>
-    </DesignSystemProvider>
+    <Flags>
+      <DesignSystemProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AnalyticsProvider tracker={tracker}>{children}</AnalyticsProvider>
+        </SafeAreaProvider>
+      </DesignSystemProvider>
+    </Flags>
   );
 }
 

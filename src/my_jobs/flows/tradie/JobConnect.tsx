@@ -1,9 +1,9 @@
-import { Button, SuccessScreen } from '../../../design';
 import { useGetMyJob } from '../../data';
 import { getJobConnectPayload, type JobId } from '../../model';
-import { useConnectJob } from './ConnectJobProvider';
+import { useConnectJob } from './flowProviders';
 import { CONNECT_SUCCESS_DELAY_MS, TradieFlowTexts } from './flowTexts';
 import { TradieFlowDialog } from './TradieFlowDialog';
+import { TradieFlowSuccess } from './TradieFlowSuccess';
 import { useConnectJobAPI } from './useTradieMutations';
 import type { ChosenTradie } from './useTradieFlowState';
 
@@ -55,25 +55,17 @@ export function JobConnect({ jobId }: { jobId: JobId }) {
         tradie={flow.tradie}
         jobId={jobId}
       />
-      <SuccessScreen
-        isSuccessScreenVisible={flow.visibleJobConnectSuccessScreen}
+      <TradieFlowSuccess
+        visible={flow.visibleJobConnectSuccessScreen}
         type="confirmation"
-        pictogram="pictogramPartnerProConfirmation"
         title={TradieFlowTexts.CONNECT_SUCCESS_TITLE}
         description={`${TradieFlowTexts.CONNECT_SUCCESS_PREFIX}${flow.tradie.businessName}`}
-      >
-        <Button
-          variant="primary"
-          appearance="neutral"
-          buttonSize="medium"
-          title={TradieFlowTexts.OK}
-          testID="connect-success-ok"
-          onPress={() => {
-            // The list shows the new connection only after the refetch, failed or not, has ended.
-            void refetchMyJob().finally(flow.hideJobConnectSuccessScreen);
-          }}
-        />
-      </SuccessScreen>
+        testID="connect-success-ok"
+        onOk={() => {
+          // The list shows the new connection only after the refetch, failed or not, has ended.
+          void refetchMyJob().finally(flow.hideJobConnectSuccessScreen);
+        }}
+      />
     </>
   );
 }

@@ -1,9 +1,9 @@
-import { Button, SuccessScreen } from '../../../design';
 import { useGetMyJob, useGetMyOpenJobs } from '../../data';
 import { getHirePayload, type JobId } from '../../model';
 import { HIRE_SUCCESS_DELAY_MS, TradieFlowTexts } from './flowTexts';
-import { useHireJob } from './HireJobProvider';
+import { useHireJob } from './flowProviders';
 import { TradieFlowDialog } from './TradieFlowDialog';
+import { TradieFlowSuccess } from './TradieFlowSuccess';
 import { useHireJobApi } from './useTradieMutations';
 import type { ChosenTradie } from './useTradieFlowState';
 
@@ -71,26 +71,18 @@ export function JobHire({ jobId, confirmHireJobPress, closeHireJobPress }: JobHi
         confirmHireJobPress={confirmHireJobPress}
         closeHireJobPress={closeHireJobPress}
       />
-      <SuccessScreen
-        isSuccessScreenVisible={flow.visibleJobHireSuccessScreen}
+      <TradieFlowSuccess
+        visible={flow.visibleJobHireSuccessScreen}
         type="milestone"
-        pictogram="pictogramPartnerProConfirmation"
         title={TradieFlowTexts.HIRE_SUCCESS_TITLE}
         description={TradieFlowTexts.HIRE_SUCCESS_DESCRIPTION}
-      >
-        <Button
-          variant="primary"
-          appearance="neutral"
-          buttonSize="medium"
-          title={TradieFlowTexts.OK}
-          testID="hire-success-ok"
-          onPress={() => {
-            flow.hideJobHireSuccessScreen();
-            void refetchMyJob();
-            void refetchMyOpenJobs();
-          }}
-        />
-      </SuccessScreen>
+        testID="hire-success-ok"
+        onOk={() => {
+          flow.hideJobHireSuccessScreen();
+          void refetchMyJob();
+          void refetchMyOpenJobs();
+        }}
+      />
     </>
   );
 }

@@ -1,5 +1,13 @@
-export { HireJobHOC, HireJobProvider, useHireJob, type HireJobState } from './HireJobProvider';
-export { ConnectJobHOC, ConnectJobProvider, useConnectJob, type ConnectJobState } from './ConnectJobProvider';
+export {
+  ConnectJobHOC,
+  ConnectJobProvider,
+  HireJobHOC,
+  HireJobProvider,
+  useConnectJob,
+  useHireJob,
+  type ConnectJobState,
+  type HireJobState,
+} from './flowProviders';
 export { JobHire, JobHireDialogModal } from './JobHire';
 export { JobConnect, JobConnectDialogModal } from './JobConnect';
 export { useConnectJobAPI, useHireJobApi } from './useTradieMutations';

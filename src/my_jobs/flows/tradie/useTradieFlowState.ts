@@ -38,5 +38,5 @@ export function useTradieFlowState() {
   );
 }
 
-type ChooseTradie = ReturnType<typeof useTradieFlowState>['choose'];
-export type { ChooseTradie };
+export type TradieFlow = ReturnType<typeof useTradieFlowState>;
+export type ChooseTradie = TradieFlow['choose'];

@@ -3,24 +3,22 @@ import { Logger } from '../../../core/logger';
 import { connectJob, hireJob } from '../../data';
 import type { JobConnectPayload, JobHirePayload } from '../../model';
 
-// A failure is only logged: the dialog stays up for another try.
-const logFailure = (hookName: string) => (error: Error) =>
-  Logger.logError(new Error(`${hookName}:  ${error.message}`));
-
-export function useHireJobApi(onSuccess: () => void) {
+// A failure is only logged, under the hook's name: the dialog stays up for another try.
+function useTradieMutation<T>(
+  hookName: string,
+  request: (payload: T) => Promise<unknown>,
+  onSuccess: () => void,
+) {
   const { mutate, isPending } = useMutation({
-    mutationFn: (payload: JobHirePayload) => hireJob(payload),
+    mutationFn: (payload: T) => request(payload),
     onSuccess: () => onSuccess(),
-    onError: logFailure('useHireJobApi'),
+    onError: (error: Error) => Logger.logError(new Error(`${hookName}:  ${error.message}`)),
   });
   return { mutate, isPending };
 }
 
-export function useConnectJobAPI(onSuccess: () => void) {
-  const { mutate, isPending } = useMutation({
-    mutationFn: (payload: JobConnectPayload) => connectJob(payload),
-    onSuccess: () => onSuccess(),
-    onError: logFailure('useConnectJobAPI'),
-  });
-  return { mutate, isPending };
-}
+export const useHireJobApi = (onSuccess: () => void) =>
+  useTradieMutation<JobHirePayload>('useHireJobApi', hireJob, onSuccess);
+
+export const useConnectJobAPI = (onSuccess: () => void) =>
+  useTradieMutation<JobConnectPayload>('useConnectJobAPI', connectJob, onSuccess);
