@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { seedBusiness, seedJob, waitlistBusiness } from '../sandbox/services/jobs';
+import { findBusiness, seedBusiness, seedJob, waitlistBusiness } from '../sandbox/services/jobs';
 import { sentVerificationCodes } from '../sandbox/services/verification';
 import { UPLOAD_TIMEOUT_MS } from '../src/platform/fileTransfer/fileTransfer';
 import { sampleUser } from '../web/host/sampleData';
@@ -273,13 +273,16 @@ const jobPost: Road = {
   },
 };
 
+/** The contact step's "Next" with a mobile of the cell's own, the route broken. */
+const nextFromContact = async (cell: Cell) => {
+  await toContact(cell, phoneOf(cell));
+  cell.breakRoute();
+  await next(cell.page);
+};
+
 // A check that fails in any way lets the job go out without a code.
 const verificationCheck: Road = {
-  start: async (cell) => {
-    await toContact(cell, phoneOf(cell));
-    cell.breakRoute();
-    await next(cell.page);
-  },
+  start: nextFromContact,
   failed: async (cell) => {
     await cell.page.getByTestId('success_screen').waitFor({ timeout: failureShownWithin(cell.mode) });
     return 'finished';
@@ -302,11 +305,7 @@ const enterCode = async (page: Page, phone: string) => {
 
 // A code that could not be sent is named on the step; an answer without its id still leads on.
 const verificationRequest: Road = {
-  start: async (cell) => {
-    await toContact(cell, phoneOf(cell));
-    cell.breakRoute();
-    await next(cell.page);
-  },
+  start: nextFromContact,
   failed: async (cell) => {
     await step(cell.page, 'verifyPhone');
     if (cell.mode !== 'malformed body') {
@@ -643,6 +642,9 @@ const removeAccount = async (page: Page) => {
   await visible(page, 'Request to remove account').first().click();
 };
 
+// The host event's business: the first one a road seeded, or the sandbox's own while there is none.
+const profileName = () => findBusiness(2001)?.business.site_name ?? 'Alex Builder Plumbing';
+
 const tradieProfile: Road = {
   start: async (cell) => {
     cell.breakRoute();
@@ -650,13 +652,13 @@ const tradieProfile: Road = {
   },
   failed: async (cell) => {
     await settle(cell);
-    expect(await cell.page.getByText('Alex Builder Plumbing', { exact: true }).count()).toBe(0);
+    expect(await cell.page.getByText(profileName(), { exact: true }).count()).toBe(0);
   },
   again: async ({ page }) => {
     if (await page.getByTestId('navigation-bar-back').count())
       await page.getByTestId('navigation-bar-back').click();
     await panelOf(page).getByRole('button', { name: 'Tradie profile' }).click();
-    await page.getByText('Alex Builder Plumbing', { exact: true }).waitFor();
+    await page.getByText(profileName(), { exact: true }).waitFor();
   },
 };
 

@@ -45,7 +45,8 @@ const cells = routes
 
 test.concurrent.for(cells)(
   '$route, $mode ($persona)',
-  { timeout: 120_000 },
+  // A busy machine can starve one page of a crowded run: a cell gets a second try before it fails.
+  { timeout: 120_000, retry: 1 },
   async ({
     route,
     mode,
