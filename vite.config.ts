@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import flowRemoveTypes from 'flow-remove-types';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { glyphCodes } from './src/design/foundations/icon/glyphCodes';
+import { characterMap, subsetTrueType } from './web/iconFontSubset';
 
 const webExtensions = [
   '.web.tsx',
@@ -70,8 +73,34 @@ const stripFlow: Plugin = {
   },
 };
 
-// The tab bar's icon font is fetched with the page, alongside its script, so the first draw has its glyphs.
-const preloadedFonts = /MaterialDesignIcons-[\w-]+\.ttf$/;
+// The web build serves the glyphs the module names as a font of their own (about 13 KiB instead of the
+// icon font's 1.3 MB); the whole font stays declared behind it for any other name.
+const iconSubsetModule = 'virtual:icon-font-subset';
+const iconFont = fileURLToPath(
+  new URL(
+    './node_modules/@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
+    import.meta.url,
+  ),
+);
+const iconFontSubset = (emitted: boolean): Plugin => ({
+  name: 'icon-font-subset',
+  resolveId: (source) => (source === iconSubsetModule ? `\0${iconSubsetModule}` : null),
+  load(id) {
+    if (id !== `\0${iconSubsetModule}`) return null;
+    const codePoints = Object.values(glyphCodes.MaterialDesignIcons).sort((a, b) => a - b);
+    const whole = new Uint8Array(readFileSync(iconFont));
+    const font = subsetTrueType(whole, codePoints);
+    const all = [...characterMap(whole).keys()];
+    const url = emitted
+      ? `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: 'asset', name: 'MaterialDesignIconsUsed.ttf', source: font })}`
+      : JSON.stringify(`data:font/ttf;base64,${Buffer.from(font).toString('base64')}`);
+    const span = [Math.min(...all), Math.max(...all)];
+    return `export default ${url};\nexport const codePoints = ${JSON.stringify(codePoints)};\nexport const wholeFontSpan = ${JSON.stringify(span)};\n`;
+  },
+});
+
+// The tab bar's glyphs are fetched with the page, alongside its script, so the first draw has them.
+const preloadedFonts = /MaterialDesignIconsUsed-[\w-]+\.ttf$/;
 const preloadIconFont: Plugin = {
   name: 'preload-icon-font',
   transformIndexHtml: {
@@ -88,10 +117,18 @@ const preloadIconFont: Plugin = {
   },
 };
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, command }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [phoneLinking, kitIconStandIn, stripFlow, jsxInPackages, react(), preloadIconFont],
+  plugins: [
+    phoneLinking,
+    kitIconStandIn,
+    stripFlow,
+    jsxInPackages,
+    react(),
+    iconFontSubset(command === 'build'),
+    preloadIconFont,
+  ],
   resolve: {
     extensions: webExtensions,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],

@@ -18,18 +18,20 @@ const CPU_RATES = [1, 4];
 const TOP_PACKAGES = 12;
 
 /**
- * Drawn: Home's content and the tab bar exist, no lazily loaded screen still shows its loader, and the
+ * Drawn: Home's content (its categories) and the tab bar exist, no loader is left in their place, and the
  * icon font is loaded; the mark is taken at the next frame.
  */
-type Target = { name: string; root: string; drawn: string[]; iconFont?: string };
+type Target = { name: string; root: string; drawn: string[]; loaders?: string[]; iconFont?: string };
 const targets: Target[] = [
   {
     name: 'module',
     root: 'web',
     drawn: [
       '[data-testid="tab-Home"][aria-selected="true"]',
-      '[data-testid="home-screen"], [data-testid="route-Home"]',
+      '[data-testid="route-Home"]',
+      '[data-testid="category-section"]',
     ],
+    loaders: ['[data-testid="screen-loading"]', '[data-testid="home-categories-loader"]'],
     iconFont: 'MaterialDesignIcons',
   },
   { name: 'bare', root: 'bench/bare', drawn: ['[data-testid="bare-home"]'] },
@@ -38,6 +40,7 @@ const targets: Target[] = [
 const watchFor = (target: Target) => `
   (() => {
     const selectors = ${JSON.stringify(target.drawn)};
+    const loaders = ${JSON.stringify(target.loaders ?? [])};
     const font = ${JSON.stringify(target.iconFont ?? null)};
     let pending = false;
     const fontReady = () =>
@@ -46,7 +49,7 @@ const watchFor = (target: Target) => `
     const seen = () => {
       if (window.__drawnAt !== undefined || pending) return;
       if (!selectors.every((s) => document.querySelector(s))) return;
-      if (document.querySelector('[data-testid="screen-loading"]') || !fontReady()) return;
+      if (loaders.some((s) => document.querySelector(s)) || !fontReady()) return;
       pending = true;
       requestAnimationFrame(() => {
         pending = false;

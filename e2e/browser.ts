@@ -33,3 +33,22 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path, fullPage: true });
   return path;
 }
+
+/** One face of a font family as the page's font set has it. */
+export type FaceState = { unicodeRange: string; status: string };
+
+/** Whether every icon-font character (private use, plane 15) in `text` falls in a loaded face's range. */
+export function iconGlyphsHeldByLoadedFaces(text: string, faces: FaceState[]): boolean {
+  const glyphs = [...text].map((c) => c.codePointAt(0) ?? 0).filter((code) => code >= 0xf0000);
+  const ranges = faces
+    .filter((face) => face.status === 'loaded')
+    .flatMap((face) => face.unicodeRange.split(','))
+    .map((part) => {
+      const [from = '', to = from] = part.trim().replace(/^U\+/i, '').split('-');
+      return [parseInt(from, 16), parseInt(to, 16)];
+    });
+  return (
+    glyphs.length > 0 &&
+    glyphs.every((code) => ranges.some(([from = 0, to = 0]) => code >= from && code <= to))
+  );
+}

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { screenshot } from './browser';
+import { iconGlyphsHeldByLoadedFaces, screenshot } from './browser';
 import { startStack, type Stack } from './stack';
 
 let stack: Stack;
@@ -16,9 +16,14 @@ test('the gallery draws every section and every glyph with no page or console er
   await page.getByText('mdHelmetSolid', { exact: true }).waitFor();
   await page.evaluate(() => document.fonts.ready);
 
-  // Every font glyph is drawn from the icon font, not a fallback box: its face is loaded.
-  const iconFontLoaded = await page.evaluate(() => document.fonts.check('24px MaterialDesignIcons'));
-  expect(iconFontLoaded).toBe(true);
+  // Every font glyph is drawn from the icon font, not a fallback box: the faces that hold them are loaded.
+  const text = (await page.locator('[data-testid^="glyph-"]').allTextContents()).join('');
+  const faces = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.family.replace(/['"]/g, '') === 'MaterialDesignIcons')
+      .map(({ unicodeRange, status }) => ({ unicodeRange, status })),
+  );
+  expect(iconGlyphsHeldByLoadedFaces(text, faces)).toBe(true);
 
   // Each glyph cell holds a drawing of the requested size.
   const sizes = await page.$$eval('[data-testid^="glyph-"]', (cells) =>

@@ -6,6 +6,7 @@ import { screenshot } from './browser';
 import { jobsStack, owner } from './jobsStack';
 
 const stack = jobsStack();
+const LIST_FAILURE = 'Network connection failure, Please try again later';
 
 // Screens under the one on top stay in the page; act on what is laid out.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -57,6 +58,17 @@ describe.each<HostOS>(['ios', 'android'])('the Tradies tab on %s', (persona) => 
     expect(await tab.getByText('Hired', { exact: true }).count()).toBe(1);
     await screenshot(page, `job-view-hired-${persona}`);
     // The failed hire is the one console error the page reports.
+    expect(errors.filter((error) => !error.includes('500'))).toEqual([]);
+  });
+
+  test('a failing open-jobs list shows its snackbar over the job view, which still shows the job', async () => {
+    const jobId = seedJob(owner, { category: 'Plumbing' }).job_id;
+    seedBusiness(jobId, { name: 'Pipe Pros' });
+    stack.sandbox().setFault('jobs.get_jobs', { kind: 'error', status: 500 });
+    const { page, errors } = await stack.openJob(persona, jobId);
+    await page.getByTestId('job-tradies-tab').getByText('1 tradie has connected with you').waitFor();
+    await shown(page.getByText(LIST_FAILURE)).waitFor();
+    await screenshot(page, `job-view-list-failure-${persona}`);
     expect(errors.filter((error) => !error.includes('500'))).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { screenshot } from './browser';
+import { iconGlyphsHeldByLoadedFaces, screenshot, type FaceState } from './browser';
 import { startStack, type Stack } from './stack';
 
 let stack: Stack;
@@ -31,21 +31,36 @@ test.each(['/', '/gallery'])('a plain load of %s prints no console warning', asy
 
 test('the tab icons have their font when Home is first shown, and the host panel follows and works', async () => {
   const { page, context } = await stack.open();
-  // Noted at the first mutation that adds the Home tab, before the browser paints it.
+  // Noted at the first mutation that adds the tab bar, before the browser paints it: the tab icons'
+  // text and the icon font's faces.
   await context.addInitScript(() => {
-    const state = window as { __iconFontAtFirstTab?: string };
+    const state = window as { __atFirstTab?: unknown };
     new MutationObserver(() => {
-      if (state.__iconFontAtFirstTab !== undefined || !document.querySelector('[data-testid="tab-Home"]'))
-        return;
-      const face = [...document.fonts].find((f) => f.family.replace(/['"]/g, '') === 'MaterialDesignIcons');
-      state.__iconFontAtFirstTab = face?.status ?? 'undeclared';
+      const tabs = document.querySelectorAll('[data-testid^="tab-"]');
+      if (state.__atFirstTab !== undefined || tabs.length < 4) return;
+      state.__atFirstTab = {
+        text: [...tabs].map((tab) => tab.textContent).join(''),
+        faces: [...document.fonts]
+          .filter((face) => face.family.replace(/['"]/g, '') === 'MaterialDesignIcons')
+          .map(({ unicodeRange, status }) => ({ unicodeRange, status })),
+      };
     }).observe(document, { childList: true, subtree: true });
   });
   await page.reload();
   await page.getByTestId('tab-Home').waitFor();
-  expect(await page.evaluate(() => (window as { __iconFontAtFirstTab?: string }).__iconFontAtFirstTab)).toBe(
-    'loaded',
+  const atFirstTab = await page.evaluate(
+    () => (window as { __atFirstTab?: { text: string; faces: FaceState[] } }).__atFirstTab,
   );
+  expect(iconGlyphsHeldByLoadedFaces(atFirstTab?.text ?? '', atFirstTab?.faces ?? [])).toBe(true);
+  // Home's glyphs come from the module's small face; the whole icon font is not fetched for them.
+  await page.getByTestId('category-section').first().waitFor();
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.includes('MaterialDesignIcons')),
+  );
+  expect(fonts).toEqual([expect.stringMatching(/MaterialDesignIconsUsed-[\w-]+\.ttf$/)]);
 
   const panel = page.getByRole('complementary', { name: 'Simulated host panel' });
   await panel.getByRole('radio', { name: 'Android' }).waitFor();

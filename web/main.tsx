@@ -7,6 +7,7 @@ import { AppRegistry } from 'react-native';
 import { registerApp } from '../src/core/root';
 import { registerFeatures } from '../src/features';
 import { iconFontLoaded, installFonts } from './fonts';
+import { seedPhotoLibrary } from './host/mediaHost';
 
 /** Runs `then` once `root` has drawn something and the browser has a moment to spare. */
 function afterFirstDraw(root: HTMLElement, then: () => void): void {
@@ -27,6 +28,7 @@ function afterFirstDraw(root: HTMLElement, then: () => void): void {
 
 // The host's screens, alerts and panel are not the module's start-up: they load once the module has drawn.
 async function startHostViews(screens: HTMLElement, panel: HTMLElement): Promise<void> {
+  void seedPhotoLibrary();
   const [{ HostScreens }, { HostAlerts }, { HostPanel }] = await Promise.all([
     import('./host/HostScreens'),
     import('./host/HostAlerts'),
@@ -41,7 +43,7 @@ async function startHostViews(screens: HTMLElement, panel: HTMLElement): Promise
   createRoot(panel).render(<HostPanel />);
 }
 
-installFonts();
+const iconFace = installFonts();
 if (!pageLayout) {
   // The design-system gallery is a page of its own, without the host around it.
   void import('./gallery/Gallery').then(({ Gallery }) => {
@@ -53,7 +55,7 @@ if (!pageLayout) {
   registerFeatures();
   const app = registerApp();
   // The tab icons are drawn with their glyphs from the first frame; the font is preloaded with the page.
-  void iconFontLoaded().then(() => {
+  void iconFontLoaded(iconFace).then(() => {
     AppRegistry.runApplication(app, { rootTag: moduleRoot });
     afterFirstDraw(moduleRoot, () => void startHostViews(screens, panel));
   });

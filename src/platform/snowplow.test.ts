@@ -19,16 +19,18 @@ vi.mock('@snowplow/browser-tracker', () => {
 
 beforeEach(() => {
   calls.length = 0;
+  vi.resetModules();
 });
+
+const config = {
+  network: { endpoint: 'http://collector' },
+  appId: 'app',
+  session: { foregroundTimeout: 300, backgroundTimeout: 150 },
+};
 
 test('calls made before the SDK is set up reach it in order, and a session-id request waits for it', async () => {
   const { snowplow } = await import('./snowplow');
   expect(calls).toEqual([]);
-  const config = {
-    network: { endpoint: 'http://collector' },
-    appId: 'app',
-    session: { foregroundTimeout: 300, backgroundTimeout: 150 },
-  };
   const handle = snowplow.createTracker('tnv', config);
   handle.trackStructuredEvent({ category: 'c', action: 'first' }, []);
   handle.setUserId('42');
@@ -43,4 +45,19 @@ test('calls made before the SDK is set up reach it in order, and a session-id re
     'track second',
     'getDomainSessionId',
   ]);
+});
+
+test('without a session request, queued events reach the SDK once its set-up delay has passed', async () => {
+  vi.useFakeTimers();
+  try {
+    const { snowplow, SDK_SET_UP_DELAY_MS } = await import('./snowplow');
+    const handle = snowplow.createTracker('tnv', config);
+    handle.trackStructuredEvent({ category: 'c', action: 'early' }, []);
+    await vi.advanceTimersByTimeAsync(SDK_SET_UP_DELAY_MS - 1);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(calls).toEqual(['newTracker tnv', 'track early']));
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -33,8 +33,11 @@ export type SnowplowSdk = {
 // The browser has no background state, so the session uses the foreground time-out.
 type BrowserTracker = typeof BrowserTrackerSdk;
 
-// The browser SDK is fetched and set up with the first tracker, not with the page: its set-up costs
-// start-up time that Home does not need. Calls made meanwhile wait in a queue and run in order.
+// The browser SDK is fetched and set up a while after the first tracker is made, past the module's first
+// draw, whose time it would otherwise take; a session request sets it up at once. Calls made meanwhile
+// wait in a queue and run in order.
+export const SDK_SET_UP_DELAY_MS = 1000;
+
 let browserSdk: Promise<BrowserTracker> | undefined;
 const loadBrowserSdk = (): Promise<BrowserTracker> => (browserSdk ??= import('@snowplow/browser-tracker'));
 
@@ -42,19 +45,27 @@ export const snowplow: SnowplowSdk = {
   createTracker: (namespace, config) => {
     const trackers = [namespace];
     recordAnalyticsCall('snowplow', 'createTracker', { namespace, ...config });
-    const created = loadBrowserSdk().then((sdk) => ({
-      sdk,
-      tracker: sdk.newTracker(namespace, config.network.endpoint, {
-        appId: config.appId,
-        platform: 'mob',
-        eventMethod: 'post',
-        sessionCookieTimeout: config.session.foregroundTimeout,
-        stateStorageStrategy: 'localStorage',
-        contexts: { webPage: false, session: true },
-      }),
-    }));
+    let setUp = () => {};
+    const created = new Promise<void>((resolve) => {
+      setUp = resolve;
+    })
+      .then(loadBrowserSdk)
+      .then((sdk) => ({
+        sdk,
+        tracker: sdk.newTracker(namespace, config.network.endpoint, {
+          appId: config.appId,
+          platform: 'mob',
+          eventMethod: 'post',
+          sessionCookieTimeout: config.session.foregroundTimeout,
+          stateStorageStrategy: 'localStorage',
+          contexts: { webPage: false, session: true },
+        }),
+      }));
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let queue: Promise<unknown> = created;
-    const inTurn = <T>(call: (made: Awaited<typeof created>) => T): Promise<T> => {
+    const inTurn = <T>(call: (made: Awaited<typeof created>) => T, { now = false } = {}): Promise<T> => {
+      if (now) setUp();
+      else timer ??= setTimeout(setUp, SDK_SET_UP_DELAY_MS);
       const result = queue.then(() => created).then(call);
       // One failing call does not hold back the ones queued after it.
       queue = result.catch(() => undefined);
@@ -72,8 +83,8 @@ export const snowplow: SnowplowSdk = {
         recordAnalyticsCall('snowplow', 'setUserId', { namespace, userId });
         void inTurn(({ sdk }) => sdk.setUserId(userId, trackers)).catch(() => undefined);
       },
-      getSessionId: () => inTurn(({ sdk }) => sdk.getDomainSessionId(namespace)),
-      getSessionUserId: () => inTurn(({ tracker }) => tracker?.getDomainUserId()),
+      getSessionId: () => inTurn(({ sdk }) => sdk.getDomainSessionId(namespace), { now: true }),
+      getSessionUserId: () => inTurn(({ tracker }) => tracker?.getDomainUserId(), { now: true }),
     };
   },
 };

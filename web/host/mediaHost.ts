@@ -63,8 +63,11 @@ function seedPicture(colour: string, label: string): Promise<Blob | null> {
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
 }
 
-/** The same few photos at every start, under the same ids, so attachments made of them still draw. */
-async function seedPhotoLibrary(): Promise<void> {
+/**
+ * The same few photos at every start, under the same ids, so attachments made of them still draw.
+ * Drawn once the module has started (the page entry calls it), as the host's own views are.
+ */
+export async function seedPhotoLibrary(): Promise<void> {
   for (const [i, colour] of [...SEED_COLOURS.entries()].reverse()) {
     const blob = await seedPicture(colour, `#${i + 1}`);
     if (blob)
@@ -77,5 +80,4 @@ export function startMediaHost(): void {
     permissionsRecorder.setAnswer(permission as Permission, result);
   }
   setAndroidAPILevel(storedAPILevel());
-  void seedPhotoLibrary();
 }

@@ -140,15 +140,21 @@ describe('the hire and connect flows', () => {
     expect(shown('Tradie hired')).toBe(false);
   });
 
-  test('leaving the view before the delay ends shows no success screen and raises nothing', async () => {
-    const view = draw();
-    await press('card-hire');
-    await press('hire-dialog-confirm');
-    view.unmount();
-    await advance(1000);
-    expect(screen.queryByText('Tradie hired')).toBeNull();
-    expect(errorTexts()).toEqual([]);
-  });
+  test.each([
+    ['hire', 'Tradie hired'],
+    ['connect', 'Connected'],
+  ])(
+    'leaving the view before the %s delay ends shows no success screen and raises nothing',
+    async (flow, title) => {
+      const view = draw();
+      await press(`card-${flow}`);
+      await press(`${flow}-dialog-confirm`);
+      view.unmount();
+      await advance(1000);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(errorTexts()).toEqual([]);
+    },
+  );
 
   test('connect: 300 ms later "You can now message " and the name; "OK" hides once the refetch ended, failed or not', async () => {
     draw('Late Larry');

@@ -103,6 +103,12 @@ describe('MyJobTradiesView', () => {
       },
       ['1 tradie has connected with you', 'Other interested tradies'],
     ],
+    // The hire is tested first: a hired job shows its heading even when no business is listed.
+    [
+      'closed, hired, nobody listed',
+      { myJobStatus: MyJobStatus.CLOSED, isHired: 1, tradiesInfo: [] },
+      ['Hired tradie'],
+    ],
     ['closed, nobody', { myJobStatus: MyJobStatus.CLOSED, isHired: 0, tradiesInfo: [] }, []],
   ])('a job %s', async (name, tradies, titles) => {
     const { sectionTitles, tab } = await open(tradies);
