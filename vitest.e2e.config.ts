@@ -11,6 +11,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // The fault table's cells run side by side, each on a sandbox of its own.
+    maxConcurrency: 6,
     // A page under load can take seconds to settle; polls wait for it rather than fail early.
     expect: { poll: { timeout: 15_000, interval: 100 } },
   },

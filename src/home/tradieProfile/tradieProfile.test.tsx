@@ -5,7 +5,10 @@ import { receivedRequests } from '../../../sandbox/services/received';
 import { settings } from '../../core/config';
 import { setUpSandboxKit } from '../../core/http/sandboxTestKit';
 import { currentRoute, navigate, startApp, step } from '../testing/startApp';
+import { sampleUser } from '../../../web/host/sampleData';
+import { installTestHost } from '../../../web/host/testing';
 import { feedbackTarget } from './addresses';
+import { getTradieSiteApi } from './tradieSite';
 
 const kit = setUpSandboxKit();
 // The first job and business the sandbox files: job 1001, assignment 2001.
@@ -57,6 +60,14 @@ describe('tradie profile', () => {
     expect((currentRoute()?.params as { contactName: string }).contactName).toBe('');
     expect(receivedRequests('ondemand.morvels')).toHaveLength(1);
     kit.sandbox.setFault('tnvnew.connections', null);
+  });
+
+  test('a broken answer is a failure, not an empty site', async () => {
+    installTestHost({ user: sampleUser });
+    kit.sandbox.setFault('tnvnew.connections', { kind: 'malformed' });
+    await expect(getTradieSiteApi({ jobAssignmentId: '2001' })).rejects.toThrow('The answer holds no site');
+    kit.sandbox.setFault('tnvnew.connections', null);
+    expect((await getTradieSiteApi({ jobAssignmentId: '2001' })).siteName).toBe('Alex Builder Plumbing');
   });
 
   test('a site that cannot be loaded leaves the page empty, and the buttons still work', async () => {

@@ -60,6 +60,9 @@ export async function getTradieSiteApi({
   const answer = await tnvnewAPIClient.get<TradieSiteDTO>(
     `/connections/${encodePathSegment(jobAssignmentId)}`,
   );
+  // An answer without the site (a broken body) is a failure, so that showing the profile again asks anew.
+  const sites: unknown = (answer.data as TradieSiteDTO | undefined)?.data?.sites;
+  if (!sites || typeof sites !== 'object') throw new Error('The answer holds no site');
   return mapTradieSiteDTO(answer.data);
 }
 
