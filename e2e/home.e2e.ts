@@ -43,6 +43,10 @@ async function setFlag(key: string, on: boolean) {
   });
 }
 
+/** The consumer store's value under a key, as the page keeps it (after its one-letter type tag). */
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`tenvoro-consumer:\u001f${name}`)?.slice(1) ?? null, key);
+
 const analyticsLines = (page: Page) =>
   panelOf(page).getByRole('list', { name: 'Analytics events' }).getByRole('listitem').allTextContents();
 
@@ -85,6 +89,7 @@ for (const persona of ['ios', 'android'] as const) {
     await page.getByTestId('slide-entering').getByTestId('step-category').waitFor();
     const paths = receivedRequests('formQuestions.tree').map((r) => r.path);
     expect(paths.at(-1)).toMatch(/\/emergency-plumbers-247$/);
+    await expect.poll(() => stored(page, 'gq-category')).toContain('"categoryGroup":"emergency"');
     expect(errors.filter((e) => !e.includes('status of 503'))).toEqual([]);
   });
 
@@ -175,10 +180,6 @@ test('a flag switched off hides its card section', async () => {
 
 const contentCardCalls = (page: Page) =>
   panelOf(page).getByRole('list', { name: 'Content-card calls' }).getByRole('listitem').allTextContents();
-
-/** The consumer store's value under a key, as the page keeps it (after its one-letter type tag). */
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`tenvoro-consumer:\u001f${name}`)?.slice(1) ?? null, key);
 
 for (const persona of ['ios', 'android'] as const) {
   test(`${persona}: a wizard left after three answers is offered on Home; "Finish job post" resumes it`, async () => {
