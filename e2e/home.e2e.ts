@@ -280,3 +280,18 @@ for (const persona of ['ios', 'android'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test('on a wide page a sheet of Home covers the module’s frame, not the host panel, which still takes presses', async () => {
+  const { page, errors } = await stack.open('/', { width: 1300, height: 844 });
+  await page.getByText('Most popular', { exact: true }).waitFor();
+  await page.getByText('How tenvoro works').click();
+  const sheet = page.getByTestId('how-tenvoro-works');
+  await sheet.waitFor();
+  const frame = await page.locator('.module-frame').boundingBox();
+  const box = await sheet.boundingBox();
+  expect(box && frame && box.x + box.width <= frame.x + frame.width + 1).toBe(true);
+  await panelOf(page).getByRole('button', { name: 'Put sample cards' }).click();
+  await expect.poll(() => panelOf(page).getByText('Cards in the feed: 3').count()).toBe(1);
+  await screenshot(page, 'home-wide-sheet', false);
+  expect(errors).toEqual([]);
+});
