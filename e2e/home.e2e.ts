@@ -20,7 +20,7 @@ const panelOf = (page: Page) => page.getByRole('complementary', { name: 'Simulat
 const home = (page: Page) => page.getByTestId('route-Home');
 const sections = ['Most popular', 'Emergencies', 'Small jobs', 'Big jobs'];
 
-async function openAs(persona: HostOS, user: object = sampleUser) {
+async function openAs(persona: HostOS, user: object | null = sampleUser) {
   const opened = await stack.open('/');
   const { page } = opened;
   await page.evaluate(
@@ -280,6 +280,24 @@ for (const persona of ['ios', 'android'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test.each(['ios', 'android'] as const)(
+  '%s with nobody signed in: Home draws; only iOS asks the host for its login screen',
+  async (persona) => {
+    const { page, errors } = await openAs(persona, null);
+    await page.getByText('Most popular', { exact: true }).waitFor({ state: 'attached' });
+    const calls = () =>
+      panelOf(page).getByRole('list', { name: 'Host calls' }).getByRole('listitem').allTextContents();
+    if (persona === 'ios') {
+      await page.getByText('Host login').waitFor();
+      await screenshot(page, 'home-signed-out-ios', false);
+    }
+    await expect
+      .poll(async () => (await calls()).some((c) => c.includes('navigateToLogin')))
+      .toBe(persona === 'ios');
+    expect(errors).toEqual([]);
+  },
+);
 
 test('on a wide page a sheet of Home covers the module’s frame, not the host panel, which still takes presses', async () => {
   const { page, errors } = await stack.open('/', { width: 1300, height: 844 });
