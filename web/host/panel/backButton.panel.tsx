@@ -1,11 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { nativeGoBack } from '../../../src/core/bridge';
 import { navigationRef } from '../../../src/core/navigation';
 import { backButtonDispatcher } from '../../../src/platform/backButton';
-import { installedHost } from '../install';
+import { useHostState } from '../useHost';
 import type { HostPanelSection } from './types';
-
-const noSubscription = () => () => undefined;
 
 /** Android's hardware back: the module's handlers first, else what the phone's stack does. */
 export function pressHardwareBack(): void {
@@ -15,10 +12,7 @@ export function pressHardwareBack(): void {
 }
 
 function BackButton() {
-  const persona = useSyncExternalStore(
-    (listener) => installedHost()?.subscribe(listener) ?? noSubscription(),
-    () => installedHost()?.state().persona,
-  );
+  const persona = useHostState()?.persona;
   if (persona !== 'android') return <p>The back button belongs to the Android persona.</p>;
   return (
     <div className="host-buttons">
