@@ -21,12 +21,23 @@ function hostAuthValues(): Secret[] {
   return [...values].map((value) => ({ kind: 'auth parameter', value }));
 }
 
-function contactsIn(value: unknown, into: Secret[]): void {
-  if (typeof value === 'string') {
-    for (const [email] of value.matchAll(EMAIL)) into.push({ kind: 'e-mail', value: email });
-    for (const [phone] of value.matchAll(PHONE)) into.push({ kind: 'phone number', value: phone });
-  } else if (Array.isArray(value)) value.forEach((item) => contactsIn(item, into));
-  else if (value && typeof value === 'object') Object.values(value).forEach((item) => contactsIn(item, into));
+/**
+ * The e-mail addresses and phone numbers in `value`. With `whole`, only values that are one in full: what
+ * the module sent holds random ids, and a run of digits inside one is not a phone number.
+ */
+function contactsIn(value: unknown, into: Secret[], whole = false): void {
+  if (typeof value === 'string' && whole && value.includes('=')) {
+    // A form body: each of its values on its own.
+    for (const field of new URLSearchParams(value).values()) contactsIn(field, into, whole);
+  } else if (typeof value === 'string') {
+    const text = whole ? value.trim() : value;
+    for (const [email] of text.matchAll(EMAIL))
+      if (!whole || email === text) into.push({ kind: 'e-mail', value: email });
+    for (const [phone] of text.matchAll(PHONE))
+      if (!whole || phone === text) into.push({ kind: 'phone number', value: phone });
+  } else if (Array.isArray(value)) value.forEach((item) => contactsIn(item, into, whole));
+  else if (value && typeof value === 'object')
+    Object.values(value).forEach((item) => contactsIn(item, into, whole));
 }
 
 /** Everything of this test that must never be written down: fixtures and what the sandbox issued or was sent. */
@@ -42,7 +53,7 @@ export function secretsOfTheRun(): Secret[] {
     secrets,
   );
   contactsIn(Object.keys(verificationFixtures), secrets);
-  for (const request of receivedRequests()) contactsIn([request.query, request.body], secrets);
+  for (const request of receivedRequests()) contactsIn([request.query, request.body], secrets, true);
   const seen = new Set<string>();
   return secrets.filter((secret) => {
     const key = `${secret.kind}:${secret.value.toLowerCase()}`;
