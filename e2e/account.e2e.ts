@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { screenshot } from './browser';
 import { openAs, panelOf } from './persona';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
-beforeEach(() => stack.sandbox.reset());
+const stack = fileStack({ reset: true });
 
 async function menuLabels(): Promise<string[]> {
   const res = await fetch(`${stack.sandbox.url}/__sandbox/snowplow/events`);

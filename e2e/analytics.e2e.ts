@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { screenshot } from './browser';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-beforeEach(() => stack.sandbox.reset());
-afterAll(async () => {
-  await stack.close();
-});
+const stack = fileStack({ reset: true });
 
 type Collected = {
   namespace?: string;

@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { receivedRequests } from '../sandbox/services/received';
 import { storedAttachments } from '../sandbox/services/attachments';
 import type { HostOS } from '../src/core/bridge';
 import { screenshot } from './browser';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 import { current, openAs as wizardOpenAs, openLink, panelOf, pickSuggestion, step } from './wizardPage';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
-beforeEach(() => stack.sandbox.reset());
+const stack = fileStack({ reset: true });
 
 const answer = (page: Page, name: string) => current(page).getByText(name, { exact: true }).click();
 

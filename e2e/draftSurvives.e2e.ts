@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { serviceRoutes } from '../sandbox/services';
 import type { HostOS } from '../src/core/bridge';
 import { screenshot } from './browser';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 import { current, openAs, openLink, pickSuggestion, step, storedAnswers } from './wizardPage';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
-beforeEach(() => stack.sandbox.reset());
+const stack = fileStack({ reset: true });
 
 const next = (page: Page) => current(page).getByTestId('next_btn').click();
 const click = (page: Page, name: string) => current(page).getByText(name, { exact: true }).click();

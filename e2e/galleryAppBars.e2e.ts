@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { screenshot } from './browser';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
+const stack = fileStack();
 
 /** The vertical offset of a moved element, from its transform. */
 function offsetOf(page: Page, selector: string): Promise<number> {

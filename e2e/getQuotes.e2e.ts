@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { HostOS } from '../src/core/bridge';
 import { screenshot } from './browser';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 import { openAs as wizardOpenAs, openLink, panelOf, pickSuggestion, step, storedDraft } from './wizardPage';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
+const stack = fileStack();
 
 // Back presses closer than a second apart count once.
 const pause = (page: Page) => page.waitForTimeout(1100);

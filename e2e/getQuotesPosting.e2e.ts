@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { postedJobs } from '../sandbox/services/jobPosts';
 import { receivedRequests } from '../sandbox/services/received';
 import { sentVerificationCodes } from '../sandbox/services/verification';
 import type { HostOS } from '../src/core/bridge';
 import { userWithoutMobile } from '../web/host/sampleData';
 import { screenshot } from './browser';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 import {
   current,
   next,
@@ -18,14 +18,7 @@ import {
   walkToContact,
 } from './wizardPage';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
-beforeEach(() => stack.sandbox.reset());
+const stack = fileStack({ reset: true });
 
 const phoneField = (page: Page) =>
   current(page)

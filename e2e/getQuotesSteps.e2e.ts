@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { HostOS } from '../src/core/bridge';
 import { screenshot } from './browser';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 import {
   current,
   openAs as wizardOpenAs,
@@ -13,13 +13,7 @@ import {
   storedAnswers,
 } from './wizardPage';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
+const stack = fileStack();
 
 const next = (page: Page) => current(page).getByTestId('next_btn').click();
 const search = (page: Page) => current(page).getByTestId('search_input');

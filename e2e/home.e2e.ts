@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { receivedRequests } from '../sandbox/services/received';
 import type { HostOS } from '../src/core/bridge';
 import { sampleUser, secondSampleUser } from '../web/host/sampleData';
 import { screenshot } from './browser';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 import { answer, current, pickSuggestion, step } from './wizardPage';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-beforeEach(() => stack.sandbox.reset());
-afterAll(async () => {
-  await stack.close();
-});
+const stack = fileStack({ reset: true });
 
 const panelOf = (page: Page) => page.getByRole('complementary', { name: 'Simulated host panel' });
 const home = (page: Page) => page.getByTestId('route-Home');

@@ -1,16 +1,12 @@
 import type { Page, Request } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import type { HostOS } from '../src/core/bridge';
 import { hostileLinkSample } from '../src/core/deeplinks/testing/hostileLinks';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 import { openAs, panelOf } from './wizardPage';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
+const stack = fileStack();
+afterAll(() => {
   process.stdout.write(`hostile links (browser): ${tally.handled} links handled of ${tally.total} links\n`);
 });
 

@@ -1,8 +1,8 @@
 import type { BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach } from 'vitest';
 import type { HostOS } from '../src/core/bridge';
 import { sampleUser } from '../web/host/sampleData';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 import { openLink } from './wizardPage';
 
 /** The signed-in sample user, whom the seeded jobs belong to. */
@@ -13,28 +13,16 @@ export const owner = String(sampleUser.userId);
  * page a test opened closed after it (a page left running would keep sending events into the next test).
  */
 export function jobsStack() {
-  let stack: Stack | undefined;
+  const stack = fileStack({ reset: true });
   let opened: BrowserContext | undefined;
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  beforeEach(() => started().sandbox.reset());
   afterEach(async () => {
     await opened?.close();
     opened = undefined;
   });
-  afterAll(async () => {
-    await stack?.close();
-  });
-
-  function started(): Stack {
-    if (!stack) throw new Error('The stack starts before the first test');
-    return stack;
-  }
 
   /** The app as the persona's host starts it, on Home. */
   async function openHome(persona: HostOS) {
-    const app = await started().open('/');
+    const app = await stack.open('/');
     opened = app.context;
     await app.page.evaluate((os) => localStorage.setItem('tenvoro-host:persona', os), persona);
     await app.page.reload();
@@ -43,7 +31,7 @@ export function jobsStack() {
   }
 
   return {
-    sandbox: () => started().sandbox,
+    sandbox: () => stack.sandbox,
     openHome,
     /** The app on the My Jobs tab. */
     openMyJobs: async (persona: HostOS) => {
@@ -59,7 +47,7 @@ export function jobsStack() {
     },
     /** Turns a remote feature flag on or off for pages opened after. */
     setFlag: async (name: string, on: boolean) => {
-      await fetch(`${started().sandbox.url}/__sandbox/growthbook/flags/${name}`, {
+      await fetch(`${stack.sandbox.url}/__sandbox/growthbook/flags/${name}`, {
         method: 'PUT',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ on }),

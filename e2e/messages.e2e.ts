@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { screenshot } from './browser';
 import { openAs, panelOf } from './persona';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
+const stack = fileStack();
 
 for (const persona of ['iOS', 'Android'] as const) {
   test(`${persona}: a conversation opens in the host, and closing or failing it returns to Messages`, async () => {

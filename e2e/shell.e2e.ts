@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { screenshot } from './browser';
 import { collectModuleRecords } from './moduleRecords';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
+const stack = fileStack();
 
 const panelOf = (page: Page) => page.getByRole('complementary', { name: 'Simulated host panel' });
 // The My Jobs tab has its own screen; the other routes still show the placeholder that names them.

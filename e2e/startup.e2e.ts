@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { iconGlyphsHeldByLoadedFaces, screenshot, type FaceState } from './browser';
 import { openAs } from './persona';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
+const stack = fileStack();
 
 test('the built module opens with no page or console error', async () => {
   const { page, errors } = await stack.open('/');

@@ -1,14 +1,8 @@
 import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startStack, type Stack } from './stack';
+import { expect, test } from 'vitest';
+import { fileStack } from './fileStack';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
+const stack = fileStack();
 
 /** Which page of the pager fills its view, by the page's text. */
 function pageInView(tabs: Locator): Promise<string | undefined> {

@@ -1,19 +1,12 @@
 import type { FrameLocator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { seedBusiness, seedJob } from '../sandbox/services/jobs';
 import { sampleUser } from '../web/host/sampleData';
 import { screenshot } from './browser';
 import { openAs, panelOf } from './persona';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
-beforeEach(() => stack.sandbox.reset());
+const stack = fileStack({ reset: true });
 
 const signedInPage = (page: Page): FrameLocator => page.frameLocator('[data-testid="tnwebview"]');
 
