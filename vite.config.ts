@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import flowRemoveTypes from 'flow-remove-types';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { glyphCodes } from './src/design/foundations/icon/glyphCodes';
+import { chunkImportRetry } from './web/chunkImportRetry';
 import { cutIconFont } from './web/iconFontSubset';
 
 const webExtensions = [
@@ -127,6 +128,7 @@ export default defineConfig(({ mode, command }) => ({
     react(),
     iconFontSubset(command === 'build'),
     preloadIconFont,
+    chunkImportRetry(),
   ],
   resolve: {
     extensions: webExtensions,
