@@ -55,7 +55,9 @@ export function RadioButtonList<T extends RadioItem>({
   // The first drawing has five rows; the others follow once it is on screen.
   const [rows, setRows] = useState(FIRST_ROWS);
   useEffect(() => {
-    if (items.length > FIRST_ROWS) setRows(items.length);
+    if (items.length <= FIRST_ROWS) return undefined;
+    const frame = requestAnimationFrame(() => setRows(items.length));
+    return () => cancelAnimationFrame(frame);
   }, [items.length]);
   return (
     <RadioGroup defaultValue={defaultItemId ?? undefined} flex={1}>
