@@ -46,6 +46,20 @@ const kitIconStandIn: Plugin = {
   },
 };
 
+// The kit's colour library is an older major than the navigation libraries' and brings its own copy of
+// the colour-conversion tables; the newer tables give the kit's colour operations the same results,
+// so one copy is built.
+const sharedColorConvert = fileURLToPath(new URL('./node_modules/color-convert/index.js', import.meta.url));
+const oneColorConvert: Plugin = {
+  name: 'one-color-convert',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source !== 'color-convert' || !importer?.includes('/react-native-paper/node_modules/color/'))
+      return null;
+    return sharedColorConvert;
+  },
+};
+
 // These packages ship their JavaScript with JSX in it, untranspiled.
 const jsxPackages =
   /\/node_modules\/(react-native-collapsible|react-native-keyboard-aware-scroll-view)\/.*\.js$/;
@@ -123,6 +137,7 @@ export default defineConfig(({ mode, command }) => ({
   plugins: [
     phoneLinking,
     kitIconStandIn,
+    oneColorConvert,
     stripFlow,
     jsxInPackages,
     react(),

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { screenshot } from './browser';
 import { openAs, panelOf } from './persona';
 import { startStack, type Stack } from './stack';
@@ -10,8 +10,63 @@ beforeAll(async () => {
 afterAll(async () => {
   await stack.close();
 });
+beforeEach(() => stack.sandbox.reset());
+
+async function menuLabels(): Promise<string[]> {
+  const res = await fetch(`${stack.sandbox.url}/__sandbox/snowplow/events`);
+  const { events } = (await res.json()) as {
+    events: { category?: string; action?: string; label?: string }[];
+  };
+  return events
+    .filter((e) => e.category === 'Navigation' && e.action === 'Main Menu Navigation')
+    .map((e) => e.label ?? '');
+}
 
 for (const persona of ['iOS', 'Android'] as const) {
+  test(`${persona}: Account opens the system settings and the removal page; a cancelled sign-out changes nothing`, async () => {
+    const { page, errors } = await openAs(stack, persona);
+    const panel = panelOf(page);
+    await page.getByTestId('tab-More').click();
+    await page.getByText('Account', { exact: true }).click();
+    await page.getByTestId('top_app_bar_secondary').getByText('Account', { exact: true }).waitFor();
+
+    await page.getByText('Notification & Alerts', { exact: true }).click();
+    const links = panel.getByRole('list', { name: 'Links opened' });
+    await links
+      .getByText(persona === 'iOS' ? 'openURL app-settings:' : 'openSettings', { exact: true })
+      .waitFor();
+    expect(await links.getByRole('listitem').count()).toBe(1);
+
+    await page.getByText('Request to remove account', { exact: true }).click();
+    const removal = page.frameLocator('[data-testid="tnwebview"]');
+    await removal.locator('#address').getByText('/ios/me/remove', { exact: true }).waitFor();
+    await removal.getByText('Sandbox page on /www').waitFor();
+    await page
+      .getByTestId('top_app_bar_secondary')
+      .last()
+      .getByText('Request to remove account', { exact: true })
+      .waitFor();
+    await page.getByTestId('navigation-bar-back').click();
+    await page.getByTestId('tnwebview').waitFor({ state: 'detached' });
+
+    await page.getByText('Sign out', { exact: true }).first().click();
+    await page.getByText('Are you sure you want to sign out?').waitFor();
+    await page.getByTestId('leave_btn').click();
+    await page.getByText('Are you sure you want to sign out?').waitFor({ state: 'hidden' });
+    await page.getByText('Notification & Alerts', { exact: true }).waitFor();
+
+    await expect
+      .poll(async () => (await menuLabels()).sort())
+      .toEqual([
+        'Press Account Link',
+        'Press Notification & Alerts Link',
+        'Press Request to remove account Link',
+      ]);
+    expect(await panel.getByRole('list', { name: 'Host calls' }).textContent()).not.toContain('signOut');
+    expect(await panel.getByRole('radio', { name: 'Nobody' }).isChecked()).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
   test(`${persona}: a confirmed sign-out tells the host and leaves nothing of either store in the browser`, async () => {
     const { page, errors } = await openAs(stack, persona);
     const panel = panelOf(page);

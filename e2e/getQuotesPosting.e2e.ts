@@ -179,7 +179,7 @@ test.each<HostOS>(['ios', 'android'])(
 );
 
 test.each<HostOS>(['ios', 'android'])(
-  'on %s bad numbers hold the button; a user without a mobile posts once one is typed; a failed post keeps the answers',
+  'on %s bad numbers hold the button; a user without a mobile posts once one is typed; a failed post keeps the answers; a popular category starts the next job',
   async (persona) => {
     const { page, errors } = await openWithUser(
       persona,
@@ -226,6 +226,13 @@ test.each<HostOS>(['ios', 'android'])(
       full_name: userWithoutMobile.fullName,
       email: userWithoutMobile.email,
     });
+    // A popular category opens a new wizard with that category handed over.
+    await page.getByRole('button', { name: 'Plumbing', exact: true }).click();
+    await step(page, 'category');
+    await expect.poll(() => current(page).getByTestId('search_input').inputValue()).toBe('Plumber');
+    expect(Object.keys(await storedAnswers(page)).filter((key) => key.startsWith('gq-'))).not.toContain(
+      'gq-phone',
+    );
     expect(
       errors.filter(
         (e) => !e.startsWith('console: Failed to load resource: the server responded with a status of 5'),

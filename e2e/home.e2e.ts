@@ -5,6 +5,7 @@ import type { HostOS } from '../src/core/bridge';
 import { sampleUser, secondSampleUser } from '../web/host/sampleData';
 import { screenshot } from './browser';
 import { startStack, type Stack } from './stack';
+import { answer, current, pickSuggestion, step } from './wizardPage';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -19,7 +20,7 @@ const panelOf = (page: Page) => page.getByRole('complementary', { name: 'Simulat
 const home = (page: Page) => page.getByTestId('route-Home');
 const sections = ['Most popular', 'Emergencies', 'Small jobs', 'Big jobs'];
 
-async function openAs(persona: HostOS, user: object = sampleUser) {
+async function openAs(persona: HostOS, user: object | null = sampleUser) {
   const opened = await stack.open('/');
   const { page } = opened;
   await page.evaluate(
@@ -42,6 +43,10 @@ async function setFlag(key: string, on: boolean) {
   });
 }
 
+/** The consumer store's value under a key, as the page keeps it (after its one-letter type tag). */
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`tenvoro-consumer:\u001f${name}`)?.slice(1) ?? null, key);
+
 const analyticsLines = (page: Page) =>
   panelOf(page).getByRole('list', { name: 'Analytics events' }).getByRole('listitem').allTextContents();
 
@@ -56,8 +61,16 @@ for (const persona of ['ios', 'android'] as const) {
     await page.getByText('How tenvoro works').click();
     await page.getByText('Tell us what you need').waitFor();
     await screenshot(page, `home-how-it-works-${persona}`);
-    await page.reload();
-    await home(page).waitFor();
+    // The sheet's own button leaves it open, behind the wizard; back on Home it is there again.
+    await page.getByTestId('how-tenvoro-works').getByRole('button', { name: 'Get Quotes' }).click();
+    await current(page).getByTestId('step-category').waitFor();
+    await page.getByText('Tell us what you need').waitFor({ state: 'detached' });
+    await screenshot(page, `home-how-it-works-wizard-${persona}`, false);
+    await page.getByTestId('close_btn').click();
+    await page.getByTestId('leave_btn').click();
+    await page.getByText('Tell us what you need').waitFor();
+    await page.getByTestId('action_sheet_overlay').click();
+    await page.getByText('Tell us what you need').waitFor({ state: 'detached' });
     await page.getByTestId('get_quotes_btn').click();
     await page.getByTestId('slide-entering').getByTestId('step-category').waitFor();
     expect(errors).toEqual([]);
@@ -76,6 +89,7 @@ for (const persona of ['ios', 'android'] as const) {
     await page.getByTestId('slide-entering').getByTestId('step-category').waitFor();
     const paths = receivedRequests('formQuestions.tree').map((r) => r.path);
     expect(paths.at(-1)).toMatch(/\/emergency-plumbers-247$/);
+    await expect.poll(() => stored(page, 'gq-category')).toContain('"categoryGroup":"emergency"');
     expect(errors.filter((e) => !e.includes('status of 503'))).toEqual([]);
   });
 
@@ -161,5 +175,141 @@ test('a flag switched off hides its card section', async () => {
   await panelOf(page).getByRole('button', { name: 'Put sample cards' }).click();
   await page.getByText('Helpful tips').waitFor();
   expect(await page.getByText('Save money with these offers').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+const contentCardCalls = (page: Page) =>
+  panelOf(page).getByRole('list', { name: 'Content-card calls' }).getByRole('listitem').allTextContents();
+
+for (const persona of ['ios', 'android'] as const) {
+  test(`${persona}: a wizard left after three answers is offered on Home; "Finish job post" resumes it`, async () => {
+    const { page, errors } = await openAs(persona);
+    await page.getByTestId('get_quotes_btn').click();
+    await pickSuggestion(page, 'category', 'paint', 'Painter');
+    await pickSuggestion(page, 'location', 'bondi', '2026 - Bondi Beach');
+    await step(page, 'startBy');
+    await answer(page, 'ASAP');
+    await step(page, 'get_quotes_question_110');
+    await page.getByTestId('close_btn').click();
+    await page.getByTestId('leave_btn').click();
+    await home(page).waitFor();
+    await page.getByText('Finish your job post for Painter to get quotes?').waitFor();
+    await screenshot(page, `home-draft-banner-${persona}`, false);
+    await page.getByText('Finish job post', { exact: true }).click();
+    await step(page, 'get_quotes_question_110');
+    expect(await stored(page, 'gq-category')).toContain('Painter');
+    expect(errors).toEqual([]);
+  });
+
+  test(`${persona}: the card feed from the host panel: refresh, impressions, an offer's page without an event, an empty feed`, async () => {
+    const { page, errors } = await openAs(persona);
+    await page.getByText('Most popular', { exact: true }).waitFor();
+    // Each section asks for a refresh when it first shows.
+    await expect
+      .poll(() => contentCardCalls(page))
+      .toEqual(['requestContentCardsRefresh', 'requestContentCardsRefresh']);
+    await panelOf(page).getByRole('button', { name: 'Put sample cards' }).click();
+    await page.getByTestId('content-card-offer-spring').waitFor();
+    await expect
+      .poll(async () => (await contentCardCalls(page)).filter((c) => c.includes('Impression')).sort())
+      .toEqual([
+        'logContentCardImpression:cost-guide-painting',
+        'logContentCardImpression:cost-guide-plumbing',
+        'logContentCardImpression:offer-spring',
+      ]);
+    await page.getByTestId('content-card-offer-spring').click();
+    await page
+      .frameLocator('[data-testid="content-card-sheet"] iframe')
+      .getByText('/offers/spring')
+      .first()
+      .waitFor();
+    expect(await contentCardCalls(page)).toContain('logContentCardClicked:offer-spring');
+    expect((await analyticsLines(page)).filter((l) => l.includes('Cost Guides'))).toEqual([]);
+    await page.getByTestId('content-card-sheet').getByLabel('Close').click();
+    await page.getByTestId('content-card-sheet').waitFor({ state: 'detached' });
+    await panelOf(page).getByRole('button', { name: 'Empty the feed' }).click();
+    await page.getByText('Helpful tips').waitFor({ state: 'detached' });
+    expect(await page.getByText('Save money with these offers').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test(`${persona}: "I'm a tradie" is counted on each return to the app and each entry to the host's Get Quotes tab, up to five`, async () => {
+    const { page, errors } = await openAs(persona, secondSampleUser);
+    const key = `tradieLinkViewCount_${String(secondSampleUser.userId)}`;
+    const shows = async () =>
+      (await analyticsLines(page))
+        .filter((l) => l.startsWith('snowplow') && l.includes('Show Im a tradie'))
+        .map((l) => /count: (\d)/.exec(l)?.[1])
+        .reverse();
+    const appState = (state: string) =>
+      panelOf(page).getByRole('combobox', { name: 'App state' }).selectOption(state);
+    await page.getByText("I'm a tradie").waitFor();
+    await expect.poll(shows).toEqual(['0']);
+    expect(await stored(page, key)).toBeNull();
+    await appState('background');
+    await appState('active');
+    await expect.poll(() => stored(page, key)).toBe('2');
+    // The other persona's tab name is not this host's Get Quotes tab.
+    const other = persona === 'ios' ? 'Android' : 'iOS';
+    const own = persona === 'ios' ? 'iOS' : 'Android';
+    await panelOf(page)
+      .getByRole('button', { name: `Switch to Get Quotes (${other})` })
+      .click();
+    await panelOf(page)
+      .getByRole('button', { name: `Switch to Get Quotes (${own})` })
+      .click();
+    await expect.poll(() => stored(page, key)).toBe('3');
+    for (const count of ['4', '5']) {
+      await appState('inactive');
+      await appState('active');
+      await expect.poll(() => stored(page, key)).toBe(count);
+    }
+    await expect.poll(shows).toEqual(['0', '1', '2', '3', '4']);
+    await appState('background');
+    await appState('active');
+    // The "switchToTab" events took the module to Messages; Home no longer shows the link.
+    await page
+      .getByRole('tab', { name: 'Home' })
+      .or(page.getByText('Home', { exact: true }))
+      .first()
+      .click();
+    await home(page).waitFor();
+    await page.getByText("I'm a tradie").waitFor({ state: 'detached' });
+    expect(await stored(page, key)).toBe('5');
+    expect(await shows()).toHaveLength(5);
+    expect(errors).toEqual([]);
+  });
+}
+
+test.each(['ios', 'android'] as const)(
+  '%s with nobody signed in: Home draws; only iOS asks the host for its login screen',
+  async (persona) => {
+    const { page, errors } = await openAs(persona, null);
+    await page.getByText('Most popular', { exact: true }).waitFor({ state: 'attached' });
+    const calls = () =>
+      panelOf(page).getByRole('list', { name: 'Host calls' }).getByRole('listitem').allTextContents();
+    if (persona === 'ios') {
+      await page.getByText('Host login').waitFor();
+      await screenshot(page, 'home-signed-out-ios', false);
+    }
+    await expect
+      .poll(async () => (await calls()).some((c) => c.includes('navigateToLogin')))
+      .toBe(persona === 'ios');
+    expect(errors).toEqual([]);
+  },
+);
+
+test('on a wide page a sheet of Home covers the module’s frame, not the host panel, which still takes presses', async () => {
+  const { page, errors } = await stack.open('/', { width: 1300, height: 844 });
+  await page.getByText('Most popular', { exact: true }).waitFor();
+  await page.getByText('How tenvoro works').click();
+  const sheet = page.getByTestId('how-tenvoro-works');
+  await sheet.waitFor();
+  const frame = await page.locator('.module-frame').boundingBox();
+  const box = await sheet.boundingBox();
+  expect(box && frame && box.x + box.width <= frame.x + frame.width + 1).toBe(true);
+  await panelOf(page).getByRole('button', { name: 'Put sample cards' }).click();
+  await expect.poll(() => panelOf(page).getByText('Cards in the feed: 3').count()).toBe(1);
+  await screenshot(page, 'home-wide-sheet', false);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { screenshot } from './browser';
-import { openAs } from './persona';
+import { openAs, panelOf } from './persona';
 import { startStack, type Stack } from './stack';
 
 let stack: Stack;
@@ -28,6 +28,16 @@ for (const persona of ['iOS', 'Android'] as const) {
       await list.waitFor();
       expect(await page.getByTestId('tab-Messages').getAttribute('aria-selected')).toBe('true');
     }
+
+    // The host's "onShowMessage" hands its channel over from wherever the owner is.
+    await page.getByTestId('tab-Home').click();
+    await panelOf(page).getByRole('button', { name: 'Show message' }).click();
+    const hostScreen = page.getByRole('dialog', { name: /ConsumerMessagesActivity/ });
+    await hostScreen.getByText('{"CHANNEL_URL":"channel-2001"}').waitFor();
+    await hostScreen.getByRole('button', { name: 'Close host screen' }).click();
+    await hostScreen.waitFor({ state: 'detached' });
+    await page.getByTestId('route-Home').waitFor();
+    expect(await page.getByTestId('tab-Home').getAttribute('aria-selected')).toBe('true');
     expect(errors).toEqual([]);
   });
 }

@@ -7,8 +7,11 @@ import { collectModuleRecords } from './moduleRecords';
 export type Stack = {
   sandbox: Sandbox;
   browser: Browser;
-  /** Opens a fresh phone-sized page at a path of the built app. */
-  open: (path?: string) => Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
+  /** Opens a fresh page at a path of the built app, phone-sized unless a viewport is given. */
+  open: (
+    path?: string,
+    viewport?: { width: number; height: number },
+  ) => Promise<{ page: Page; context: BrowserContext; errors: string[] }>;
   close: () => Promise<void>;
 };
 
@@ -22,8 +25,8 @@ export async function startStack(): Promise<Stack> {
   return {
     sandbox,
     browser,
-    open: async (path = '/') => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    open: async (path = '/', viewport = { width: 390, height: 844 }) => {
+      const context = await browser.newContext({ viewport });
       contexts.push(context);
       await collectModuleRecords(context);
       const page = await context.newPage();

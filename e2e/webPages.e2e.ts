@@ -69,7 +69,20 @@ for (const persona of ['iOS', 'Android'] as const) {
       .waitFor();
     await screenshot(page, `tradie-profile-${persona}`);
 
+    // "Message" hands the business's conversation over; its close comes back to the profile.
+    await page.getByRole('button', { name: 'Message', exact: true }).click();
+    const conversation = page.getByRole('dialog', { name: /ConsumerMessagesActivity/ });
+    await conversation.getByText('{"CHANNEL_URL":"channel-2001"}').waitFor();
+    await conversation.getByRole('button', { name: 'Close host screen' }).click();
+    await conversation.waitFor({ state: 'detached' });
+    await page.getByText('Alex Builder Plumbing', { exact: true }).waitFor();
+
     await page.getByText('Leave Feedback', { exact: true }).click();
+    await page
+      .getByTestId('top_app_bar_secondary')
+      .last()
+      .getByText('Leave Feedback', { exact: true })
+      .waitFor();
     await page.getByTestId('tnwebview').last().waitFor();
     const feedback = page.frameLocator('[data-testid="tnwebview"] >> nth=-1');
     await feedback

@@ -9,24 +9,40 @@ import { registerFeatures } from '../src/features';
 import { iconFontLoaded, installFonts } from './fonts';
 import { seedPhotoLibrary } from './host/mediaHost';
 
-/** Runs `then` once `root` has drawn something and the browser has a moment to spare. */
-function afterFirstDraw(root: HTMLElement, then: () => void): void {
-  const idle = () =>
-    'requestIdleCallback' in window ? requestIdleCallback(then, { timeout: 1000 }) : setTimeout(then, 0);
-  const drawn = () => root.childElementCount > 0;
-  if (drawn()) {
-    requestAnimationFrame(idle);
-    return;
-  }
-  const observer = new MutationObserver(() => {
-    if (!drawn()) return;
+/** Quiet time after the module's last change of its tree before the host's views load, and the most it waits. */
+const SETTLED_MS = 250;
+const SETTLE_CAP_MS = 3000;
+
+/**
+ * Runs `then` once `root` has drawn something and its tree has stopped changing for a moment (its
+ * first screen and that screen's data are in), or after the cap, when the browser has a moment to spare.
+ */
+function afterModuleSettles(root: HTMLElement, then: () => void): void {
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  let cap: ReturnType<typeof setTimeout> | undefined;
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
     observer.disconnect();
-    requestAnimationFrame(idle);
-  });
-  observer.observe(root, { childList: true });
+    clearTimeout(quiet);
+    clearTimeout(cap);
+    if ('requestIdleCallback' in window) requestIdleCallback(then, { timeout: 1000 });
+    else setTimeout(then, 0);
+  };
+  const changed = () => {
+    if (root.childElementCount === 0) return;
+    cap ??= setTimeout(run, SETTLE_CAP_MS);
+    clearTimeout(quiet);
+    quiet = setTimeout(run, SETTLED_MS);
+  };
+  const observer = new MutationObserver(changed);
+  observer.observe(root, { childList: true, subtree: true });
+  changed();
 }
 
-// The host's screens, alerts and panel are not the module's start-up: they load once the module has drawn.
+// The host's screens, alerts and panel are not the module's start-up: they load once the module has drawn
+// its first screen.
 async function startHostViews(screens: HTMLElement, panel: HTMLElement): Promise<void> {
   void seedPhotoLibrary();
   const [{ HostScreens }, { HostAlerts }, { HostPanel }] = await Promise.all([
@@ -57,6 +73,6 @@ if (!pageLayout) {
   // The tab icons are drawn with their glyphs from the first frame; the font is preloaded with the page.
   void iconFontLoaded(iconFace).then(() => {
     AppRegistry.runApplication(app, { rootTag: moduleRoot });
-    afterFirstDraw(moduleRoot, () => void startHostViews(screens, panel));
+    afterModuleSettles(moduleRoot, () => void startHostViews(screens, panel));
   });
 }

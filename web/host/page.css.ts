@@ -33,5 +33,10 @@ export const hostPageCss = `
   .host-page { flex-direction: row; height: 100%; }
   .module-frame { width: 390px; height: 100%; border-right: 1px solid #c9ccd3; }
   .host-panel { flex: 1; overflow: auto; }
+  /* The module's modals (portals on the body) cover its frame, not the panel: a transformed box is
+     what their fixed layers are placed in. */
+  body > div:not(#root) { position: fixed; top: 0; left: 0; bottom: 0; width: 390px; transform: translateZ(0);
+    pointer-events: none; }
+  body > div:not(#root) > * { pointer-events: auto; }
 }
 `;

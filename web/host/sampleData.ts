@@ -62,6 +62,17 @@ export const sampleHostEvents: readonly { label: string; name: string; payload: 
     name: 'switchToTab',
     payload: { tabName: 'Messages', params: { prevTabName: 'Home' } },
   },
+  // The host's Get Quotes tab is named after the persona; coming to it from another tab re-checks Home's link.
+  {
+    label: 'Switch to Get Quotes (iOS)',
+    name: 'switchToTab',
+    payload: { tabName: 'getQuotes', params: { prevTabName: 'messages' } },
+  },
+  {
+    label: 'Switch to Get Quotes (Android)',
+    name: 'switchToTab',
+    payload: { tabName: 'GET QUOTES', params: { prevTabName: 'MESSAGES' } },
+  },
   { label: 'Job click', name: 'onJobClick', payload: { jobId: 57 } },
   { label: 'Screen appear', name: 'onRNScreenAppear', payload: { screen: 'HomeTab' } },
 ];

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { receivedRequests } from '../../../sandbox/services/received';
 import { setHomeCategoriesDocument } from '../../../sandbox/services/referenceData';
 import { settings } from '../config';
-import { getAllKeys, readFromStorage, writeToStorage } from '../storage';
+import { deleteAllStorage, getAllKeys, readFromStorage, writeToStorage } from '../storage';
 import { createHttpClient } from './createHttpClient';
 import { enableEtagCaching, ETAG_KEY_PREFIX, MAX_ETAG_ENTRIES } from './etagCache';
 import { setUpSandboxKit } from './sandboxTestKit';
@@ -80,6 +80,24 @@ describe('ETag revalidation', () => {
     const error = await cached.get(PATH).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).response?.status).toBe(503);
+  });
+
+  test('an answer to a request begun before the store was emptied is not stored over a newer one', async () => {
+    const cached = client();
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    kit.sandbox.setFault('reference.homeCategories', { kind: 'slow', delayMs: 200 });
+    const before = cached.get(PATH);
+    await pause(20);
+    // A sign-out empties the store; the next user's request for the same address answers later.
+    deleteAllStorage();
+    kit.sandbox.setFault('reference.homeCategories', { kind: 'slow', delayMs: 600 });
+    const after = cached.get(PATH);
+    await pause(400);
+    setHomeCategoriesDocument({ mostPopular: [] });
+    await Promise.all([before, after]);
+    const [key] = etagKeys();
+    const stored = readFromStorage(key ?? '') as { data?: { data?: unknown } } | null;
+    expect(stored?.data?.data).toEqual({ mostPopular: [] });
   });
 
   test('only GET answers are stored', async () => {

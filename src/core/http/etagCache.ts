@@ -5,7 +5,13 @@ import {
   type AxiosCacheInstance,
   type StorageValue,
 } from 'axios-cache-interceptor';
-import { deleteFromStorage, getAllKeys, readFromStorage, writeToStorage } from '../storage';
+import {
+  deleteFromStorage,
+  getAllKeys,
+  readFromStorage,
+  storageGeneration,
+  writeToStorage,
+} from '../storage';
 
 export const ETAG_KEY_PREFIX = 'v1:etag:';
 /** Entries beyond this many are removed, least recently stored first. */
@@ -42,12 +48,29 @@ function keepBounded(justStored: string): void {
   }
 }
 
+// The store's generation when each request began, by the request's own cache options (one object per
+// request, kept from its start to its answer).
+const startedIn = new WeakMap<object, number>();
+
+/** An answer to a request begun before the store was emptied (a sign-out) belongs to the last user. */
+function fromEarlierGeneration(value: StorageValue, request: unknown): boolean {
+  const options = (request as { cache?: unknown } | undefined)?.cache;
+  if (!options || typeof options !== 'object') return false;
+  if (value.state === 'loading') {
+    startedIn.set(options, storageGeneration());
+    return false;
+  }
+  const started = startedIn.get(options);
+  return started !== undefined && started !== storageGeneration();
+}
+
 const etagStorage = buildStorage({
   find: (key) => {
     const value = readFromStorage(ETAG_KEY_PREFIX + key);
     return isStorageValue(value) ? value : undefined;
   },
-  set: (key, value) => {
+  set: (key, value, request) => {
+    if (fromEarlierGeneration(value, request)) return;
     const storageKey = ETAG_KEY_PREFIX + key;
     writeToStorage(storageKey, value as unknown as Record<string, unknown>);
     lastStored.set(storageKey, Date.now());

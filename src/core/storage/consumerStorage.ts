@@ -10,3 +10,5 @@ export const deleteFromStorage = consumerStore.deleteFromStorage;
 export const getAllKeys = consumerStore.getAllKeys;
 /** Every key of the consumer store, the session flag with them. */
 export const deleteAllStorage = consumerStore.deleteAllStorage;
+/** Changes with every `deleteAllStorage`. */
+export const storageGeneration = consumerStore.generation;

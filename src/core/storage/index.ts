@@ -3,6 +3,7 @@ export {
   deleteFromStorage,
   getAllKeys,
   readFromStorage,
+  storageGeneration,
   writeToStorage,
 } from './consumerStorage';
 export { myjobsStorage } from './myjobsStorage';

@@ -8,4 +8,5 @@ export const myjobsStorage = {
   readFromStorage: store.readFromStorage,
   writeToStorage: store.writeToStorage,
   deleteAllStorage: store.deleteAllStorage,
+  generation: store.generation,
 };

@@ -14,6 +14,8 @@ export type TypedStore = {
   deleteFromStorage: (key: string) => void;
   getAllKeys: () => string[];
   deleteAllStorage: () => void;
+  /** Changes with every `deleteAllStorage` (a sign-out): an answer asked for before it is not to be kept. */
+  generation: () => number;
 };
 
 onKeyValuePersistError((error) => Logger.logError(error, 'keyValueStore: write not kept'));
@@ -34,6 +36,7 @@ function parsedCollection(text: string): StoredValue | undefined {
 /** The typed encoding over the named store with this id, opened when first used. */
 export function createTypedStore(id: string): TypedStore {
   const store = () => keyValueStore(id);
+  let generation = 0;
   return {
     readFromStorage(key) {
       const kv = store();
@@ -61,6 +64,10 @@ export function createTypedStore(id: string): TypedStore {
     },
     deleteFromStorage: (key) => store().delete(key),
     getAllKeys: () => store().getAllKeys(),
-    deleteAllStorage: () => store().clearAll(),
+    deleteAllStorage: () => {
+      generation += 1;
+      store().clearAll();
+    },
+    generation: () => generation,
   };
 }

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appStateSimulator, type AppStateStatus } from '../../platform/appState';
 import { codePushSimulator } from '../../platform/codePush';
 import { crashReporterRecorder } from '../../platform/crashReporter';
 import { CodePushManager, RESTART_OFFER_TEXT } from './CodePushManager';
 
+// The offer's code is loaded when first offered; here it is in place already, as after that first load.
+beforeAll(() => import('./RestartOffer'));
 beforeEach(() => {
   codePushSimulator.reset();
   crashReporterRecorder.clear();

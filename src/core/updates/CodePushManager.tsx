@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Snackbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from '../../design';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { codePush, InstallMode, SyncStatus } from '../../platform/codePush';
 import { Logger, logText } from '../logger';
 
 export const RESTART_OFFER_TEXT = 'A new version of the app is ready.';
 
-/** Space kept clear below the offer: the bottom tab bar. */
-const ABOVE_TABS = 60;
+// The kit's snackbar and what it draws with are loaded when an update first brings the offer,
+// not at start-up.
+const RestartOffer = lazy(() => import('./RestartOffer'));
 
 /** Checks for an update of the module's code and installs it for the next start. */
 async function checkForUpdate(onInstalled: () => void): Promise<void> {
@@ -33,12 +31,14 @@ const wasAway = (state: AppStateStatus) => /inactive|background/.test(state);
  */
 export function CodePushManager() {
   const [offerVisible, setOfferVisible] = useState(false);
-  const { colors } = useTheme();
-  const surface = colors.surface;
-  const { bottom } = useSafeAreaInsets();
+  // Kept drawn once offered, so a dismissal still plays the kit's hiding animation.
+  const [offered, setOffered] = useState(false);
 
   useEffect(() => {
-    const showOffer = () => setOfferVisible(true);
+    const showOffer = () => {
+      setOffered(true);
+      setOfferVisible(true);
+    };
     void checkForUpdate(showOffer);
     let previous: AppStateStatus = appState().currentState();
     const subscription = appState().addEventListener('change', (next) => {
@@ -48,24 +48,10 @@ export function CodePushManager() {
     return () => subscription.remove();
   }, []);
 
+  if (!offered) return null;
   return (
-    <Snackbar
-      visible={offerVisible}
-      onDismiss={() => setOfferVisible(false)}
-      action={{ label: 'Restart', textColor: surface, onPress: () => codePush().restartApp() }}
-      // The kit draws on its inverse colours, which the app theme names by its own keys.
-      theme={{
-        colors: {
-          accent: surface,
-          inversePrimary: surface,
-          inverseSurface: colors.content,
-          inverseOnSurface: surface,
-        },
-      }}
-      wrapperStyle={{ bottom: bottom + ABOVE_TABS }}
-      testID="restart-offer"
-    >
-      {RESTART_OFFER_TEXT}
-    </Snackbar>
+    <Suspense fallback={null}>
+      <RestartOffer visible={offerVisible} onDismiss={() => setOfferVisible(false)} />
+    </Suspense>
   );
 }

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
-import { LayoutAnimation, Pressable, StatusBar, type ViewStyle } from 'react-native';
+import { LayoutAnimation, Platform, Pressable, StatusBar, UIManager, type ViewStyle } from 'react-native';
+import { hostOS } from '../../core/bridge';
 import type { ReferenceDataCategory } from '../../core/referenceData';
 import { Banner, BodySmText, Box, Button, TitleSmText } from '../../design';
+
+// Android draws the banner's spring only with layout animations switched on.
+if (Platform.OS !== 'web' && hostOS() === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export const BANNER_DELAY_MS = 100;
 

@@ -1,11 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { seedJob } from '../../../sandbox/services/jobs';
+import { receivedRequests } from '../../../sandbox/services/received';
 import type { HostOS } from '../../core/bridge';
 import { settings } from '../../core/config';
-import { getAllKeys, myjobsStorage, writeToStorage } from '../../core/storage';
+import { setUpSandboxKit } from '../../core/http/sandboxTestKit';
+import { getAllKeys, myjobsStorage, MyJobsStorageKeys, writeToStorage } from '../../core/storage';
 import type { TrackedCall } from '../../core/navigation/testing/renderShell';
+import { registerFeatures } from '../../features';
+import { OWNER, openMyJobsTab } from '../../my_jobs/testing/openMyJobsTab';
 import { linksRecorder } from '../../platform/links';
 import { currentRoute, navigate, rootRoutes, startApp, step } from '../testing/startApp';
+
+const kit = setUpSandboxKit();
 
 const labels = (calls: TrackedCall[]) =>
   calls.filter((c) => c.kind === 'structured').map((c) => c.event.eventProperties.label);
@@ -75,5 +82,22 @@ describe('Account', () => {
     expect(getAllKeys()).toEqual([]);
     expect(myjobsStorage.readFromStorage('openJobs')).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+
+  test('a job list that arrives after the sign-out is not stored for the next user', async () => {
+    registerFeatures();
+    seedJob(String(OWNER.userId), { category: 'Painting' });
+    kit.sandbox.setFault('jobs.get_jobs', { kind: 'slow', delayMs: 400 });
+    // My Jobs asks for the lists; the answer is still on its way when the owner signs out.
+    await openMyJobsTab();
+    await navigate('AccountScreen');
+    await screen.findByText('Notification & Alerts');
+    await pressSignOutRow();
+    await step(() => fireEvent.click(screen.getAllByText('Sign out').at(-1) as HTMLElement));
+    await waitFor(() => expect(rootRoutes()).toEqual(['BottomTab']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(receivedRequests('jobs.get_jobs').length).toBeGreaterThan(0);
+    for (const key of Object.values(MyJobsStorageKeys)) expect(myjobsStorage.readFromStorage(key)).toBeNull();
+    expect(getAllKeys()).toEqual([]);
   });
 });

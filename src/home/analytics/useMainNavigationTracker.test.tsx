@@ -5,6 +5,7 @@ import { emitHostEvent } from '../../../web/host/emit';
 import { installTestHost } from '../../../web/host/testing';
 import { AnalyticsProvider } from '../../core/analytics';
 import { recordingTracker } from '../../core/navigation/testing/renderShell';
+import { installCrashReporterRecorder } from '../../platform/crashReporter';
 import { onShowImATradie } from './homeEvents';
 import { useMainNavigationTracker } from './useMainNavigationTracker';
 
@@ -40,6 +41,23 @@ describe('useMainNavigationTracker', () => {
       variation: 'test',
       name: 'Homescreen ',
     });
+  });
+
+  test('a tracker that fails is logged at every send, never left unhandled', async () => {
+    installTestHost();
+    const reports = installCrashReporterRecorder();
+    const tracker = recordingTracker();
+    tracker.trackStructuredEvent = () => Promise.reject(new Error('collector down'));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AnalyticsProvider tracker={tracker}>{children}</AnalyticsProvider>
+    );
+    const { unmount } = renderHook(() => useMainNavigationTracker(), { wrapper });
+    act(() => void emitHostEvent('lifeCycleEvent', { event: 'onAppEnterBackground' }));
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reports.read().errors.map((e) => [e.name, e.message])).toEqual(
+      Array.from({ length: 3 }, () => ['useMainNavigationTracker', 'collector down']),
+    );
   });
 
   test('the show event names its count', () => {

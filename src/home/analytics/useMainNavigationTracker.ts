@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
-import { useSnowplowAnalytics } from '../../core/analytics';
+import { sendInBackground, useSnowplowAnalytics } from '../../core/analytics';
 import { Events, useApplifecyle } from '../../core/bridge';
 import { useLatestRef } from '../../get_quotes';
 import { onEnterApp, onLeaveApp } from './homeEvents';
+
+const PLACE = 'useMainNavigationTracker';
 
 /** "Enter App" when the screen first shows and on each return to the foreground, "Leave App" on the way out. */
 export function useMainNavigationTracker(): void {
@@ -10,14 +12,14 @@ export function useMainNavigationTracker(): void {
   const latest = useLatestRef(tracker);
 
   useEffect(() => {
-    void latest.current.trackStructuredEvent(onEnterApp());
+    sendInBackground(latest.current.trackStructuredEvent(onEnterApp()), PLACE);
     // The tracker of the last drawing sends the leave event.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    return () => void latest.current.trackStructuredEvent(onLeaveApp());
+    return () => sendInBackground(latest.current.trackStructuredEvent(onLeaveApp()), PLACE);
   }, [latest]);
 
   useApplifecyle((event) => {
     const next = event === Events.onAppEnterForeground ? onEnterApp() : onLeaveApp();
-    void latest.current.trackStructuredEvent(next);
+    sendInBackground(latest.current.trackStructuredEvent(next), PLACE);
   });
 }

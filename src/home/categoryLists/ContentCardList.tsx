@@ -1,14 +1,14 @@
 import { FlatList, View } from 'react-native';
 import type { ReferenceDataCategory } from '../../core/referenceData';
 import type { DesignTheme, GlyphName } from '../../design';
+import { ContentCardVariant, useCardListTheme, type ContentCardVariantValue } from './cardListTheme';
+import { ContentCard } from './CategoryCard';
+import { ListHeading } from './ListHeading';
 
 // The theme's plain colours (not its elevation table).
 type ColorKey = {
   [K in keyof DesignTheme['colors']]: DesignTheme['colors'][K] extends string ? K : never;
 }[keyof DesignTheme['colors']];
-import { ContentCardVariant, useCardListTheme, type ContentCardVariantValue } from './cardListTheme';
-import { ContentCard } from './CategoryCard';
-import { ListHeading } from './ListHeading';
 
 export type ContentCardListProps = {
   headingText: string;

@@ -8,6 +8,12 @@ test.each([
   ['https://x.example/guide', 'sessionId_a__sessionUserId_b', '?utm_term=sessionId_a__sessionUserId_b'],
   ['https://x.example/guide?ref=1', 'sessionId_a__sessionUserId_b', '&utm_term=sessionId_a__sessionUserId_b'],
   ['https://x.example/guide', '', '?utm_term='],
+  // A term is a query value: what would end it or start another is encoded.
+  [
+    'https://x.example/guide',
+    'sessionId_a&b=c__sessionUserId_d#e',
+    '?utm_term=sessionId_a%26b%3Dc__sessionUserId_d%23e',
+  ],
 ])('appendUtmTerm(%s, %j)', (url, term, added) => {
   expect(appendUtmTerm(url, term)).toBe(`${url}${added}${TAIL}`);
 });

@@ -45,7 +45,7 @@ export function toSectionCards(
 
 const UTM_TAIL = '&utm_source_platform=mobile-consumer-ios&utm_marketing_tactic=MGT-3190';
 
-/** The page's address with the session term and the campaign's fixed parameters. */
+/** The page's address with the session term (as a query value) and the campaign's fixed parameters. */
 export function appendUtmTerm(url: string, term: string): string {
-  return `${url}${url.includes('?') ? '&' : '?'}utm_term=${term}${UTM_TAIL}`;
+  return `${url}${url.includes('?') ? '&' : '?'}utm_term=${encodeURIComponent(term)}${UTM_TAIL}`;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setUpSandboxKit } from '../../core/http/sandboxTestKit';
 import { contentCardsRecorder, type ContentCardRecord } from '../../platform/contentCards';
 import type { TrackedCall } from '../../core/navigation/testing/renderShell';
@@ -7,6 +7,7 @@ import { renderHome, type HomeFlags } from '../testing/renderHome';
 
 const kit = setUpSandboxKit();
 beforeEach(() => contentCardsRecorder.clear());
+afterEach(() => vi.unstubAllGlobals());
 
 const bothOn: HomeFlags = {
   'enable-braze-cards-in-consumer-home-screen': true,
@@ -112,6 +113,34 @@ describe('content-card sections', { timeout: 20_000 }, () => {
     expect(screen.queryByText('Helpful tips')).toBeNull();
     expect(screen.getByText('Save money with these offers')).toBeTruthy();
     expect(contentCardsRecorder.subscriberCount()).toBe(1);
+  });
+
+  test('a picture that fails is logged and its card stays; a cost-guide event that fails is logged, the page open', async () => {
+    // A browser image that never loads.
+    class FailingImage {
+      onerror: (() => void) | null = null;
+      set src(_uri: string) {
+        setTimeout(() => this.onerror?.(), 0);
+      }
+    }
+    vi.stubGlobal('Image', FailingImage);
+    contentCardsRecorder.setCards(cards);
+    const { tracker } = await renderHome({ flags: bothOn });
+    const reports = kit.crashReports;
+    tracker.trackEvent = () => Promise.reject(new Error('branch down'));
+    const card = await screen.findByTestId('content-card-guide-1');
+    const picture = 'https://img.example/guide-1.png';
+    await waitFor(() =>
+      expect(reports.read().errors.map((e) => e.message)).toContain(
+        `ContentCardList: Failed to load resource ${picture} ${picture}`,
+      ),
+    );
+    fireEvent.click(card);
+    await waitFor(() => expect(frameAddress()).toContain('/cost-guides/plumbing?utm_term='));
+    await waitFor(() =>
+      expect(reports.read().errors.map((e) => e.name)).toContain('CostGuides: onPressCostGuideHomeScreen'),
+    );
+    expect(screen.getByText('What a plumber costs')).toBeTruthy();
   });
 
   test('flags off: no subscription, no refresh request and nothing drawn', async () => {

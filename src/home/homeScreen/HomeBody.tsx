@@ -12,8 +12,8 @@ import { HowTenvoroWorksDialog } from './HowTenvoroWorksDialog';
 import { StickyButtonContainer } from './StickyButtonContainer';
 import { useGetQuotesButtonAnimation } from './useGetQuotesButtonAnimation';
 
-// Room under the logo for the sticky button, which starts there.
-const BUTTON_ROOM = 64;
+// Room under the logo for the sticky button, which starts there, with a gap above the links.
+const BUTTON_ROOM = 76;
 const BOTTOM_GAP = 120;
 
 /** The page under the draft banner; drawn once, the scroll moves only the sticky layers. */

@@ -7,7 +7,9 @@ import { setUpSandboxKit } from '../../core/http/sandboxTestKit';
 import { ShellProviders, recordingTracker } from '../../core/navigation/testing/renderShell';
 import { readFromStorage } from '../../core/storage';
 import { alertRecorder } from '../../platform/alert';
+import { installCrashReporterRecorder } from '../../platform/crashReporter';
 import { setQuestionTreeRetryDelay } from '../../get_quotes/state/questionTreeFetch';
+import { navigationRef } from '../../core/navigation';
 import { currentRoute, renderHome } from '../testing/renderHome';
 import { StickyButtonContainer } from './StickyButtonContainer';
 
@@ -114,5 +116,23 @@ describe('HomeScreen', { timeout: 20_000 }, () => {
     fireEvent.click(link);
     await waitFor(() => expect(screen.queryByText('Tell us what you need')).toBeNull());
     expect(labels().filter((l) => l === 'Press How tenvoro works Button - Homescreen')).toHaveLength(2);
+  });
+
+  test('the sheet’s "Get Quotes" opens the wizard in front of it; back on Home it is open still; failed sends are logged', async () => {
+    const { tracker } = await renderHome();
+    const reports = installCrashReporterRecorder();
+    tracker.trackStructuredEvent = () => Promise.reject(new Error('collector down'));
+    fireEvent.click(screen.getByText('How tenvoro works'));
+    const sheet = await screen.findByTestId('how-tenvoro-works');
+    fireEvent.click(within(sheet).getByText('Get Quotes'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('GetQuotes'));
+    await waitFor(() => expect(screen.queryByText('Tell us what you need')).toBeNull());
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(await screen.findByText('Tell us what you need')).toBeTruthy();
+    expect(reports.read().errors.map((e) => e.name)).toEqual([
+      'HowTenvoroWorksDialog',
+      'useOpenGetQuotesHandler',
+    ]);
   });
 });

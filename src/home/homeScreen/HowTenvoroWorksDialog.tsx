@@ -1,6 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useSnowplowAnalytics } from '../../core/analytics';
+import { sendInBackground, useSnowplowAnalytics } from '../../core/analytics';
 import { DialogBottom, DisplaySmText, LinkText, useTheme, type GlyphName } from '../../design';
 import { onPressHowTenvoroWorks } from '../analytics';
 import { FeatureItem } from './FeatureItem';
@@ -33,14 +34,22 @@ export function HowTenvoroWorksDialog() {
   const { spaces } = useTheme();
   const [visible, setVisible] = useState(false);
   const [height, setHeight] = useState(0);
+  // The sheet's own "Get Quotes" leaves it open; it stands aside while the wizard is in front.
+  const focused = useIsFocused();
   const onPress = () => {
-    void tracker.trackStructuredEvent(onPressHowTenvoroWorks());
+    sendInBackground(tracker.trackStructuredEvent(onPressHowTenvoroWorks()), 'HowTenvoroWorksDialog');
     setVisible((open) => !open);
   };
   return (
     <>
       <LinkText onPress={onPress}>{TITLE}</LinkText>
-      <DialogBottom visible={visible} onDismiss={() => setVisible(false)} openedHeight={height}>
+      <DialogBottom
+        visible={visible && focused}
+        onDismiss={() => {
+          if (focused) setVisible(false);
+        }}
+        openedHeight={height}
+      >
         <View
           testID="how-tenvoro-works"
           style={{ padding: spaces.md }}

@@ -15,6 +15,10 @@ export function TenvoroLogo({ color }: { color: string }) {
 
 export const BACKGROUND_ART_HEIGHT = 300;
 const ART_WIDTH = 390;
+// Drawn in the upper part only: fully shown (top at -80) it covers the top 140 or so of the screen,
+// room for the button under the safe area, and the page shows below it.
+const EDGE = `M0 212 Q${ART_WIDTH / 2} 236 ${ART_WIDTH} 212`;
+const BAND = `M0 0 H${ART_WIDTH} V212 Q${ART_WIDTH / 2} 236 0 212 Z`;
 
 /** The band behind the sticky button, 300 high, stretched across the window. */
 export function StickyBackgroundArt({ width, color }: { width: number; color: string }) {
@@ -25,7 +29,8 @@ export function StickyBackgroundArt({ width, color }: { width: number; color: st
       viewBox={`0 0 ${ART_WIDTH} ${BACKGROUND_ART_HEIGHT}`}
       preserveAspectRatio="none"
     >
-      <Path d={`M0 0 H${ART_WIDTH} V280 Q${ART_WIDTH / 2} 310 0 280 Z`} fill={color} />
+      <Path d={BAND} fill={color} />
+      <Path d={EDGE} fill="none" stroke="#000000" strokeOpacity={0.08} strokeWidth={1.5} />
     </Svg>
   );
 }

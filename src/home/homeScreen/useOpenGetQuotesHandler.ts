@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useSnowplowAnalytics } from '../../core/analytics';
+import { sendInBackground, useSnowplowAnalytics } from '../../core/analytics';
 import { useGetQuotesWizard, type CategoryValue } from '../../get_quotes';
 import { onPressGetQuotesHomeScreen } from '../analytics';
 
@@ -13,7 +13,7 @@ export function useOpenGetQuotesHandler(): { onPressGetQuotes: (options?: OpenGe
     (options: OpenGetQuotesOptions = {}) => {
       open(options);
       // Sent at once; the wizard opens when its questions have arrived.
-      void tracker.trackStructuredEvent(onPressGetQuotesHomeScreen());
+      sendInBackground(tracker.trackStructuredEvent(onPressGetQuotesHomeScreen()), 'useOpenGetQuotesHandler');
     },
     [open, tracker],
   );

@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { SimulatedHost } from '../../../web/host/simulatedHost';
+import { appTheme } from '../../core/root/appTheme';
+import { cssColor } from '../../design/foundations/testing/renderWithTheme';
 import { navigate, rootRoutes, startApp, step } from '../testing/startApp';
 import { NEWS_FEED_SCREEN } from './WhatsNewScreen';
 
@@ -15,6 +17,8 @@ describe('common screens', () => {
     expect(frame.getAttribute('src')).toBe(url);
     expect(screen.getByTestId('navigation-bar-back')).toBeTruthy();
     expect(screen.getByTestId('top_app_bar_secondary').textContent).not.toMatch(/[a-z]/i);
+    // A page without a background of its own is on the surface, not the stack's grey.
+    expect(getComputedStyle(frame.parentElement!).backgroundColor).toBe(cssColor(appTheme.colors.surface));
   });
 
   test.each([

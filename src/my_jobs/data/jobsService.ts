@@ -20,6 +20,7 @@ import {
   persistClosedJobList,
   persistJobsListTimestamp,
   persistOpenJobList,
+  storeGeneration,
 } from './jobsStore';
 
 const legacyCall = (name: string): string => `?function=${name}`;
@@ -39,12 +40,16 @@ export function fetchJobsByStatus(
   now: () => Date = () => new Date(),
 ): Promise<MyJobListItem[]> {
   return failingWith(JobCallPhrases.FETCHING, async () => {
+    const generation = storeGeneration();
     const options = buildRequestPayload([{ key: 'timestamp', value: getJobsListTimestamp() }]);
     const { data } = await homeimprovementClient.get<unknown>(legacyCall('get_jobs'), options);
     const body = checkedBody<LegacyResponse<JobsData>>(data);
+    // A reply that arrives after a sign-out is the last user's: the next one must not find it stored.
+    const sameUser = storeGeneration() === generation;
     // Kept before the mapping: a reply that cannot be mapped still moves the timestamp on.
-    persistJobsListTimestamp(body.timestamp);
+    if (sameUser) persistJobsListTimestamp(body.timestamp);
     const list = filterClosedJobsAndSort(body.data, closed, now());
+    if (!sameUser) return list;
     if (closed) persistClosedJobList(list);
     else persistOpenJobList(list);
     return list;

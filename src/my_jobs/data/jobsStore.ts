@@ -6,6 +6,9 @@ function storedList(key: string): MyJobListItem[] {
   return Array.isArray(value) ? (value as MyJobListItem[]) : [];
 }
 
+/** Changes when the store is emptied, as at a sign-out. */
+export const storeGeneration = (): number => myjobsStorage.generation();
+
 export const getPersistedOpenJobsList = (): MyJobListItem[] => storedList(MyJobsStorageKeys.OPEN_JOB_LIST);
 export const getPersistedClosedJobsList = (): MyJobListItem[] => storedList(MyJobsStorageKeys.CLOSE_JOB_LIST);
 

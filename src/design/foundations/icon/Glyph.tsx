@@ -1,7 +1,7 @@
 import { View, type ColorValue } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { FontIcon } from './FontIcon';
 import { glyphs, isGlyphName } from './glyphs';
+import { OutlineDrawing } from './OutlineDrawing';
 
 export type GlyphProps = {
   name: string;
@@ -32,21 +32,5 @@ export function Glyph({ name, size, color }: GlyphProps) {
       />
     );
   }
-  const side = size ?? outlineDefaultSize;
-  return (
-    <Svg
-      width={side}
-      height={side}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {drawing.paths.map((d) => (
-        <Path key={d} d={d} />
-      ))}
-    </Svg>
-  );
+  return <OutlineDrawing paths={drawing.paths} side={size ?? outlineDefaultSize} color={color} />;
 }
