@@ -13,12 +13,16 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 const outcomes = new Map<string, string>();
+const personaOf = new Map<string, HostOS>();
 afterAll(async () => {
   await browser.close();
   const width = Math.max(...routes.map((route) => route.length));
+  const cellText = (route: string, mode: FaultMode) => {
+    const key = `${route}|${mode}`;
+    return `${mode}: ${outcomes.get(key) ?? 'not run'} (${personaOf.get(key) ?? '-'})`;
+  };
   const lines = routes.map(
-    (route) =>
-      `${route.padEnd(width)}  ${FAULT_MODES.map((mode) => `${mode}: ${outcomes.get(`${route}|${mode}`) ?? 'not run'}`).join(' | ')}`,
+    (route) => `${route.padEnd(width)}  ${FAULT_MODES.map((mode) => cellText(route, mode)).join(' | ')}`,
   );
   const passed = [...outcomes.values()].filter((outcome) => outcome === 'ok').length;
   process.stdout.write(
@@ -30,16 +34,17 @@ const routes = [...new Set(serviceRoutes.map((route) => route.name))].filter(
   (name) => !(name in EXEMPT_ROUTES),
 );
 
-let serial = 0;
 // Only these routes, while working on their roads.
 const only = process.env.FAULT_ROUTES?.split(',');
+// A route's road meets its faults on alternate personas, the next route's starting on the other, so
+// every road and every fault mode runs on both.
 const cells = routes
   .filter((route) => !only || only.includes(route))
-  .flatMap((route) =>
+  .flatMap((route, routeIndex) =>
     FAULT_MODES.map((mode, index) => {
-      serial += 1;
-      const persona: HostOS = (serial + Math.floor(index / 2)) % 2 === 0 ? 'ios' : 'android';
-      return { route, mode, persona, serial };
+      const persona: HostOS = (routeIndex + index) % 2 === 0 ? 'ios' : 'android';
+      personaOf.set(`${route}|${mode}`, persona);
+      return { route, mode, persona, serial: routeIndex * FAULT_MODES.length + index + 1 };
     }),
   );
 
@@ -47,18 +52,25 @@ test.concurrent.for(cells)(
   '$route, $mode ($persona)',
   // A busy machine can starve one page of a crowded run: a cell gets a second try before it fails.
   { timeout: 120_000, retry: 1 },
-  async ({
-    route,
-    mode,
-    persona,
-    serial: cellSerial,
-  }: {
-    route: string;
-    mode: FaultMode;
-    persona: HostOS;
-    serial: number;
-  }) => {
+  async (
+    {
+      route,
+      mode,
+      persona,
+      serial: cellSerial,
+    }: {
+      route: string;
+      mode: FaultMode;
+      persona: HostOS;
+      serial: number;
+    },
+    { onTestFinished },
+  ) => {
     const key = `${route}|${mode}`;
+    // After the shared check that nothing secret was written down, which can fail the cell too.
+    onTestFinished(({ task }) => {
+      if (outcomes.get(key) === 'ok' && task.result?.state === 'fail') outcomes.set(key, 'FAILED');
+    });
     const road = ROADS[route];
     if (!road) {
       outcomes.set(key, 'NO ROAD');

@@ -126,3 +126,17 @@ test('on a wide window the module is sized by its phone frame, and follows the w
     await context.close();
   }
 });
+
+// The module reads the host while it draws; a cold start on Android draws every tab at once, long
+// enough for a redrawn panel to start that drawing over again and again, leaving the tabs' loaders.
+test.each(['ios', 'android'])('on %s a cold start, nothing cached, draws Home', async (persona) => {
+  const { page, context } = await stack.open('/');
+  await page.evaluate((os) => localStorage.setItem('tenvoro-host:persona', os), persona);
+  const cdp = await context.newCDPSession(page);
+  for (let start = 0; start < 4; start += 1) {
+    await cdp.send('Network.clearBrowserCache');
+    await page.reload();
+    await page.getByTestId('route-Home').waitFor({ timeout: 15_000 });
+  }
+  await cdp.detach();
+});

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-// What every page of a test recorded (crash reporter, metrics, analytics calls). Pages send their
-// records as they change, so a reload or a closed page loses nothing; open pages are read once more
-// at the end.
+// What every page recorded (crash reporter, metrics, analytics calls). Pages send their records as
+// they change, so a reload or a closed page loses nothing; open pages are read once more at the end.
+// A record is dropped only once a check has read it: tests that run side by side each leave the
+// others' records for their own checks.
 
 const sent = new Map<string, string>();
 const pages = new Set<Page>();
@@ -14,21 +15,26 @@ export async function collectModuleRecords(context: BrowserContext): Promise<voi
   context.on('page', (page) => pages.add(page));
 }
 
-export function forgetModuleRecords(): void {
-  sent.clear();
-  for (const page of pages) if (page.isClosed()) pages.delete(page);
-}
-
 export type PageRecords = { crashReporter: unknown; metrics: unknown; analytics: unknown };
 
-export async function moduleRecords(): Promise<PageRecords[]> {
+/** Every record not yet checked, and `forget` to drop those read here once they are checked. */
+export async function moduleRecords(): Promise<{ records: PageRecords[]; forget: () => void }> {
+  for (const page of pages) if (page.isClosed()) pages.delete(page);
   const read = await Promise.all(
-    [...pages]
-      .filter((page) => !page.isClosed())
-      .map((page) =>
-        page.evaluate(() => window.__moduleRecords?.() ?? null).catch((): string | null => null),
-      ),
+    [...pages].map((page) =>
+      page.evaluate(() => window.__moduleRecords?.() ?? null).catch((): string | null => null),
+    ),
   );
-  const texts = new Set([...sent.values(), ...read.filter((text): text is string => text !== null)]);
-  return [...texts].map((text) => JSON.parse(text) as PageRecords);
+  const taken = [...sent.entries()];
+  const texts = new Set([
+    ...taken.map(([, text]) => text),
+    ...read.filter((text): text is string => text !== null),
+  ]);
+  return {
+    records: [...texts].map((text) => JSON.parse(text) as PageRecords),
+    forget: () => {
+      // A page that sent more since is read again by the next check.
+      for (const [page, text] of taken) if (sent.get(page) === text) sent.delete(page);
+    },
+  };
 }

@@ -7,7 +7,7 @@ import type { HostOS } from '../src/core/bridge';
 import { sampleUser, secondSampleUser } from '../web/host/sampleData';
 import { screenshot } from './browser';
 import { startStack, type Stack } from './stack';
-import { current, next, openAs, panelOf, walkToContact } from './wizardPage';
+import { current, next, openAs, openLink, panelOf, walkToContact } from './wizardPage';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -19,6 +19,7 @@ afterAll(async () => {
 beforeEach(() => stack.sandbox.reset());
 
 const BUSINESS = 'Harbour Side Painting Co';
+const A_ANSWER = 'Two bedrooms, walls and ceilings';
 const moduleKeys = (page: Page) =>
   page.evaluate(() =>
     Object.keys(localStorage).filter(
@@ -91,18 +92,38 @@ describe.each<HostOS>(['ios', 'android'])('on %s', (persona) => {
         .click(),
     ]);
     await page.getByTestId('bottom-tab-bar').waitFor();
+    // What every screen B opens shows: none of it may be A's.
+    const shown: string[] = [];
+    const look = async () => shown.push(await page.getByTestId('app-root').innerText());
+    await look();
     await page.getByTestId('tab-My Jobs').click();
     await page.getByText('No open jobs').waitFor();
+    await look();
     await page.getByTestId('my-jobs-tab-closed').click();
     await page.getByText('No closed jobs').waitFor();
+    await look();
     await page.getByTestId('tab-Messages').click();
+    await look();
+    await page.getByTestId('tab-More').click();
+    await look();
     await page.getByTestId('tab-Home').click();
     await expect.poll(() => flagAttributes(page)).toMatchObject({ id: secondSampleUser.userId });
+    await look();
+    // A's job, opened by its link: B is refused it, and nothing A saw of it is shown instead.
+    await openLink(page, `tenvoroconsumer://job/${jobId}`);
+    await page.getByTestId('route-MyJobViewScreen').waitFor();
+    await page.waitForTimeout(1_500);
+    await look();
+    await page.getByText('Job details', { exact: true }).click();
+    await page.waitForTimeout(500);
+    await look();
     await screenshot(page, `sign-out-next-user-${persona}`);
 
-    const shown = await page.getByTestId('app-root').innerText();
-    expect(shown).not.toContain(BUSINESS);
-    expect(shown).not.toContain(String(jobId));
+    for (const text of shown) {
+      expect(text).not.toContain(BUSINESS);
+      expect(text).not.toContain(String(jobId));
+      expect(text).not.toContain(A_ANSWER);
+    }
     expect(await queries(page)).not.toContain(a);
     expect(await storedText(page)).not.toContain(a);
     const { crashReporter, analytics } = await records(page);

@@ -1,5 +1,5 @@
-import { useContext } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, useContext, useEffect, useState } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Divider,
   ListItem,
@@ -40,25 +40,37 @@ function RadioRow<T extends RadioItem>({ item, onPress }: { item: T; onPress: (i
   );
 }
 
-/** One choice among answers: a radio group over a plain list with dividers around the rows. */
+const FIRST_ROWS = 5;
+
+/**
+ * One choice among answers: a radio group over a plain list with dividers around the rows. A step's
+ * answers are few: a scroll view draws them without a virtual list's cells and their measuring.
+ */
 export function RadioButtonList<T extends RadioItem>({
   items,
   defaultItemId,
   onPress,
   contentContainerStyle,
 }: RadioButtonListProps<T>) {
+  // The first drawing has five rows; the others follow once it is on screen.
+  const [rows, setRows] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (items.length <= FIRST_ROWS) return undefined;
+    const frame = requestAnimationFrame(() => setRows(items.length));
+    return () => cancelAnimationFrame(frame);
+  }, [items.length]);
   return (
     <RadioGroup defaultValue={defaultItemId ?? undefined} flex={1}>
-      <FlatList
-        data={items}
-        keyExtractor={(item) => String(item.id)}
-        initialNumToRender={5}
-        ItemSeparatorComponent={Divider}
-        ListHeaderComponent={Divider}
-        ListFooterComponent={Divider}
-        contentContainerStyle={contentContainerStyle}
-        renderItem={({ item }) => <RadioRow item={item} onPress={onPress} />}
-      />
+      <ScrollView contentContainerStyle={contentContainerStyle}>
+        <Divider />
+        {items.slice(0, rows).map((item, index) => (
+          <Fragment key={String(item.id)}>
+            {index > 0 ? <Divider /> : null}
+            <RadioRow item={item} onPress={onPress} />
+          </Fragment>
+        ))}
+        <Divider />
+      </ScrollView>
     </RadioGroup>
   );
 }
