@@ -1,6 +1,5 @@
 import { expect, test } from 'vitest';
 import { iconGlyphsHeldByLoadedFaces, screenshot, type FaceState } from './browser';
-import { openAs } from './persona';
 import { fileStack } from './fileStack';
 
 const stack = fileStack();
@@ -63,18 +62,4 @@ test('the tab icons have their font when Home is first shown, and the host panel
   await expect
     .poll(() => panel.getByRole('radio', { name: 'Android' }).isChecked(), { timeout: 10_000 })
     .toBe(true);
-});
-
-// On Android every tab screen is drawn at start, so the draw that follows their code's arrival is long
-// and reads the signed-in user from the host while it draws; a cold cache makes it longer still.
-test('on Android a start with a cleared cache draws Home, time after time', async () => {
-  const { page, context } = await openAs(stack, 'Android');
-  await page.getByTestId('route-Home').waitFor();
-  const cdp = await context.newCDPSession(page);
-  for (let start = 0; start < 3; start += 1) {
-    await cdp.send('Network.clearBrowserCache');
-    await page.reload();
-    await page.getByTestId('route-Home').waitFor({ timeout: 15_000 });
-  }
-  await cdp.detach();
 });

@@ -68,11 +68,6 @@ export function hostTokens(
 }
 
 const MAX_CALLS = 500;
-
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
-};
 export const IOS_TAB_BAR_HEIGHT = 83;
 
 export function createSimulatedHost(options: SimulatedHostOptions = {}): SimulatedHost {
@@ -86,26 +81,11 @@ export function createSimulatedHost(options: SimulatedHostOptions = {}): Simulat
     takesLinks: false,
   };
   const listeners = new Set<() => void>();
-  const notify = () => {
-    for (const listener of [...listeners]) listener();
-  };
   const change = (next: Partial<SimulatedHostState>): void => {
     state = { ...state, ...next };
-    notify();
+    for (const listener of [...listeners]) listener();
   };
-  // The module reads the host while it draws (the signed-in user, as a screen mounts). Redrawing the
-  // panel there and then would start that drawing over, and a long one (a cold start on Android,
-  // every tab at once) would start over for ever: the panel hears of calls once the page is idle.
-  let callsToTell = false;
-  const record = (call: HostCall): void => {
-    state = { ...state, calls: [...state.calls, call].slice(-MAX_CALLS) };
-    if (callsToTell) return;
-    callsToTell = true;
-    whenIdle(() => {
-      callsToTell = false;
-      notify();
-    });
-  };
+  const record = (call: HostCall): void => change({ calls: [...state.calls, call].slice(-MAX_CALLS) });
 
   let lastScreenId = 0;
   const removeScreen = (id: number) => change({ screens: state.screens.filter((s) => s.id !== id) });
