@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { seedBusiness, seedJob } from '../sandbox/services/jobs';
 import { sampleUser } from '../web/host/sampleData';
 import { screenshot, watchErrors } from './browser';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
+const stack = fileStack();
 
 type Collected = { appId?: string; userId?: string; action?: string };
 

@@ -1,22 +1,15 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { postedJobs } from '../sandbox/services/jobPosts';
 import { seedBusiness } from '../sandbox/services/jobs';
 import { collectedPayloads } from '../sandbox/services/snowplow';
 import type { HostOS } from '../src/core/bridge';
 import { sampleUser, secondSampleUser } from '../web/host/sampleData';
 import { screenshot } from './browser';
-import { startStack, type Stack } from './stack';
+import { fileStack } from './fileStack';
 import { current, next, openAs, openLink, panelOf, walkToContact } from './wizardPage';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack.close();
-});
-beforeEach(() => stack.sandbox.reset());
+const stack = fileStack({ reset: true });
 
 const BUSINESS = 'Harbour Side Painting Co';
 const A_ANSWER = 'Two bedrooms, walls and ceilings';
